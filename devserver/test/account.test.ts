@@ -1,0 +1,91 @@
+import type { AddressInfo } from 'node:net';
+
+import { buildServer, type DevServer } from '../src/server';
+
+let server: DevServer;
+let base: string;
+
+beforeAll(async () => {
+  server = await buildServer();
+  await server.app.listen({ host: '127.0.0.1', port: 0 });
+  base = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}/`;
+});
+
+afterAll(() => server.app.close());
+
+beforeEach(() => fetch(`${base}__reset`, { method: 'POST' }));
+
+function form(fields: Record<string, string>) {
+  const body = new FormData();
+  for (const [k, v] of Object.entries(fields)) body.append(k, v);
+  return body;
+}
+
+async function login(username = 'amelia.hart', password = 'Garden#2024') {
+  const res = await fetch(`${base}api/parent/login`, { method: 'POST', body: form({ username, password }) });
+  return { status: res.status, body: await res.json() };
+}
+
+describe('account endpoints', () => {
+  it('answers a login with the envelope, a token and the parent without the password', async () => {
+    const { status, body } = await login();
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ success: true, data: { user: { username: 'amelia.hart' } } });
+    expect(typeof body.data.token).toBe('string');
+    expect(body.data.user.password).toBeUndefined();
+  });
+
+  it.each([
+    [{ username: '', password: 'x' }, 422, ['username']],
+    [{ username: 'amelia.hart', password: '' }, 422, ['password']],
+    [{ username: 'amelia.hart', password: 'wrong' }, 401, []],
+  ])('refuses the login %j with %i', async (fields, status, errorFields) => {
+    const { status: got, body } = await login(fields.username, fields.password);
+    expect(got).toBe(status);
+    expect(body.success).toBe(false);
+    expect(body.message).toEqual(expect.any(String));
+    expect(Object.keys(body.errors ?? {})).toEqual(errorFields);
+  });
+
+  it.each([[undefined], ['Bearer '], ['Bearer unknown'], ['Token abc']])(
+    'refuses the profile with 401 for authorization %p',
+    async (authorization) => {
+      const res = await fetch(`${base}api/parent/profile`, {
+        headers: authorization === undefined ? {} : { authorization },
+      });
+      expect(res.status).toBe(401);
+    },
+  );
+
+  it('serves the profile to a signed-in parent and revokes the token on logout', async () => {
+    const { body } = await login();
+    const headers = { authorization: `Bearer ${body.data.token}` };
+    const profile = await fetch(`${base}api/parent/profile`, { headers });
+    expect((await profile.json()).data.email).toBe('amelia.hart@example.com');
+    const out = await fetch(`${base}api/parent/logout`, { method: 'POST', headers });
+    expect((await out.json()).success).toBe(true);
+    expect((await fetch(`${base}api/parent/profile`, { headers })).status).toBe(401);
+  });
+
+  it('lets the app origin send the authorization header', async () => {
+    const res = await fetch(`${base}api/parent/profile`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:8081',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization',
+      },
+    });
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
+    expect(res.headers.get('access-control-allow-headers')).toContain('authorization');
+  });
+
+  it('forgets issued tokens on reset', async () => {
+    const { body } = await login();
+    await fetch(`${base}__reset`, { method: 'POST' });
+    const res = await fetch(`${base}api/parent/profile`, {
+      headers: { authorization: `Bearer ${body.data.token}` },
+    });
+    expect(res.status).toBe(401);
+  });
+});

@@ -1,0 +1,170 @@
+// Benchmark of the web export against a one-text reference built with the same toolchain.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { buildServer } from '../devserver/src/server';
+import { chromiumArgs, findChromium } from '../e2e/support/chromium';
+import { serveExport } from '../e2e/support/staticServer';
+
+const root = path.resolve(__dirname, '..');
+const work = path.join(root, '.tmp', 'bench');
+const apiPort = 8807;
+const loads = 10;
+
+type Entry = { name: string; dir: string; selector: string; port: number };
+
+function expoExport(projectDir: string, outDir: string, env: NodeJS.ProcessEnv = {}) {
+  execFileSync(
+    process.execPath,
+    [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir],
+    { cwd: projectDir, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } },
+  );
+}
+
+// The reference: the same toolchain drawing one text, nothing else.
+function buildReference(outDir: string) {
+  const project = path.join(work, 'reference-project');
+  rmSync(project, { recursive: true, force: true });
+  mkdirSync(project, { recursive: true });
+  writeFileSync(
+    path.join(project, 'package.json'),
+    JSON.stringify({ name: 'bench-reference', private: true, main: 'index.js' }),
+  );
+  writeFileSync(
+    path.join(project, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'reference', slug: 'reference', web: { bundler: 'metro', output: 'single' } },
+    }),
+  );
+  writeFileSync(
+    path.join(project, 'metro.config.js'),
+    [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      `const config = getDefaultConfig(__dirname);`,
+      `config.watchFolders = [${JSON.stringify(path.join(root, 'node_modules'))}];`,
+      `config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(root, 'node_modules'))}];`,
+      'module.exports = config;',
+    ].join('\n'),
+  );
+  writeFileSync(path.join(project, 'babel.config.js'), readFileSync(path.join(root, 'babel.config.js')));
+  writeFileSync(
+    path.join(project, 'index.js'),
+    [
+      "import { AppRegistry, Text } from 'react-native';",
+      'const Reference = () => <Text testID="reference">Hello</Text>;',
+      "AppRegistry.registerComponent('reference', () => Reference);",
+      "AppRegistry.runApplication('reference', { rootTag: document.getElementById('root') });",
+    ].join('\n'),
+  );
+  expoExport(project, outDir);
+}
+
+function firstLoadJs(dir: string) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  let raw = 0;
+  let gzip = 0;
+  for (const src of scripts) {
+    const file = readFileSync(path.join(dir, src.replace(/^\//, '')));
+    raw += file.length;
+    gzip += gzipSync(file).length;
+  }
+  return { raw, gzip };
+}
+
+function median(values: number[]) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+async function firstRouteTimes(entry: Entry) {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  const times: number[] = [];
+  try {
+    for (let i = 0; i < loads; i += 1) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      // Records the moment the first route's element enters the page.
+      await page.addInitScript((selector: string) => {
+        const w = window as unknown as { __firstRoute?: number };
+        const observer = new MutationObserver(() => {
+          if (w.__firstRoute === undefined && document.querySelector(selector)) {
+            w.__firstRoute = performance.now();
+            observer.disconnect();
+          }
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      }, entry.selector);
+      await page.goto(`http://127.0.0.1:${entry.port}/`);
+      await page.waitForFunction(
+        () => (window as unknown as { __firstRoute?: number }).__firstRoute !== undefined,
+        {
+          timeout: 30_000,
+        },
+      );
+      times.push(await page.evaluate(() => (window as unknown as { __firstRoute: number }).__firstRoute));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return median(times);
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+async function main() {
+  mkdirSync(work, { recursive: true });
+  const appDir = path.join(work, 'app-export');
+  const refDir = path.join(work, 'reference-export');
+  console.log('Building the app and the reference web exports...');
+  expoExport(root, appDir, { EXPO_PUBLIC_API_URL: `http://127.0.0.1:${apiPort}/` });
+  buildReference(refDir);
+
+  const { app: api } = await buildServer();
+  await api.listen({ host: '127.0.0.1', port: apiPort });
+  const entries: Entry[] = [
+    { name: 'app', dir: appDir, selector: '[data-testid="GetStarted"]', port: 8808 },
+    { name: 'reference', dir: refDir, selector: '[data-testid="reference"]', port: 8809 },
+  ];
+  const servers = await Promise.all(entries.map((e) => serveExport(e.dir, e.port)));
+
+  const rows = [];
+  try {
+    for (const entry of entries) {
+      const size = firstLoadJs(entry.dir);
+      const route = await firstRouteTimes(entry);
+      rows.push({ ...entry, ...size, route });
+    }
+  } finally {
+    await Promise.all([api.close(), ...servers.map((s) => s.close())]);
+  }
+
+  const [app, ref] = rows;
+  const table = [
+    ['entry', 'first-load JS', 'gzip', `first route (median of ${loads})`],
+    ...rows.map((r) => [r.name, kb(r.raw), kb(r.gzip), `${r.route.toFixed(0)} ms`]),
+    [
+      'app / reference',
+      `${(app.raw / ref.raw).toFixed(2)}x`,
+      `${(app.gzip / ref.gzip).toFixed(2)}x`,
+      `${(app.route / ref.route).toFixed(2)}x (+${(app.route - ref.route).toFixed(0)} ms)`,
+    ],
+  ];
+  const widths = table[0].map((_, c) => Math.max(...table.map((row) => row[c].length)));
+  for (const [i, row] of table.entries()) {
+    console.log(row.map((cell, c) => cell.padEnd(widths[c])).join(' | '));
+    if (i === 0) console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
+  }
+  console.log(`\nBudgets: first-load gzip at most 400 KB; first route at most 250 ms after the reference.`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

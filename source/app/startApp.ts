@@ -1,0 +1,2 @@
+// Native shells start the registered component themselves.
+export function startApp(_name: string): void {}

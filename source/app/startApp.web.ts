@@ -1,0 +1,7 @@
+import '@expo/metro-runtime';
+import { AppRegistry } from 'react-native';
+
+// The browser has no native shell: run the registered component into the page's root element.
+export function startApp(name: string): void {
+  AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
+}
