@@ -1,0 +1,3 @@
+export * from './hexToRgbA';
+export * from './metrics';
+export * from './passedStyles';
