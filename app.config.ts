@@ -13,7 +13,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'holbrixlearning',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
   icon: './source/assets/icon/app-icon.png',
   ios: {
     bundleIdentifier: 'com.holbrix.learning',

@@ -1,3 +1,4 @@
+export * from './AppConfig';
 export * from './hexToRgbA';
 export * from './metrics';
 export * from './passedStyles';
