@@ -1,0 +1,2 @@
+export { default as i18n, resources } from './i18n';
+export { LanguageDetector } from './LanguageDetector';
