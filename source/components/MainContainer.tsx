@@ -1,0 +1,24 @@
+import { Component, type ComponentType } from 'react';
+import { withTranslation, type WithTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+type RouteCarrier = { route?: { name?: string } };
+
+// Wraps a screen so it receives `t` beside the navigator's props; the root view's testID is the
+// route name, which the browser tests wait on.
+export function MainContainer<P extends WithTranslation & RouteCarrier>(Screen: ComponentType<P>) {
+  class Container extends Component<P> {
+    static displayName = `MainContainer(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+
+    render() {
+      return (
+        <View style={styles.root} testID={this.props.route?.name}>
+          <Screen {...this.props} />
+        </View>
+      );
+    }
+  }
+  return withTranslation()(Container);
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

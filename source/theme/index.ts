@@ -1,0 +1,7 @@
+export * from './AppColors';
+export * from './AppStyle';
+export * from './CommonStyle';
+export * from './fontAssets';
+export * from './FontFamily';
+export * from './FontStyle';
+export * from './Gutters';
