@@ -5,6 +5,7 @@ const esmPackages = [
   '@react-native',
   '@react-native-community',
   'expo',
+  'expo-.*',
   '@expo',
   '@expo-google-fonts',
   'react-navigation',
