@@ -1,4 +1,4 @@
-import { Component, type ComponentType } from 'react';
+import { Component, type ComponentType, type FunctionComponent } from 'react';
 import { withTranslation, type WithTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,7 +18,8 @@ export function MainContainer<P extends WithTranslation & RouteCarrier>(Screen: 
       );
     }
   }
-  return withTranslation()(Container);
+  // The translation wrapper is a function component; typing it so keeps it assignable to screens.
+  return withTranslation()(Container) as FunctionComponent<Omit<P, keyof WithTranslation>>;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,13 @@
+import { Path } from 'react-native-svg';
+
+import { IconFrame, line, type IconProps } from './IconFrame';
+import { AppColors } from '@/theme/AppColors';
+
+export function IcBack({ color, width = 24, height = 24 }: IconProps) {
+  const tint = color || AppColors.checkbox;
+  return (
+    <IconFrame width={width} height={height}>
+      <Path d="M19.5 12H5M11 6l-6 6 6 6" {...line(tint)} />
+    </IconFrame>
+  );
+}

@@ -1,0 +1,13 @@
+import { Path } from 'react-native-svg';
+
+import { IconFrame, line, type IconProps } from './IconFrame';
+import { AppColors } from '@/theme/AppColors';
+
+export function IcLike({ color, width = 24, height = 24 }: IconProps) {
+  const tint = color || AppColors.gray600;
+  return (
+    <IconFrame width={width} height={height}>
+      <Path d="M12 19.5s-7.5-4.4-7.5-9.9A4.1 4.1 0 0 1 12 7.3a4.1 4.1 0 0 1 7.5 2.3c0 5.5-7.5 9.9-7.5 9.9z" {...line(tint)} fill={tint} fillOpacity={0.12} />
+    </IconFrame>
+  );
+}

@@ -1,0 +1,13 @@
+import { Path } from 'react-native-svg';
+
+import { IconFrame, line, type IconProps } from './IconFrame';
+import { AppColors } from '@/theme/AppColors';
+
+export function IcPlayIcon({ color, width = 24, height = 24 }: IconProps) {
+  const tint = color || AppColors.primary;
+  return (
+    <IconFrame width={width} height={height}>
+      <Path d="M8 5.5v13l10.5-6.5z" {...line(tint)} fill={tint} />
+    </IconFrame>
+  );
+}

@@ -1,0 +1,13 @@
+import { Path } from 'react-native-svg';
+
+import { IconFrame, line, type IconProps } from './IconFrame';
+import { AppColors } from '@/theme/AppColors';
+
+export function IcViewMore({ color, width = 16, height = 16 }: IconProps) {
+  const tint = color || AppColors.primary;
+  return (
+    <IconFrame width={width} height={height}>
+      <Path d="M7 9.5l5 5 5-5" {...line(tint, 2.2)} />
+    </IconFrame>
+  );
+}
