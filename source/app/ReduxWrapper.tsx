@@ -1,11 +1,31 @@
-import { StyleSheet, Text, View } from 'react-native';
+/// <reference types="redux-persist/types/integration/react" />
+import * as SplashScreen from 'expo-splash-screen';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { AppProvider } from '@/app/context';
+import { persister, store } from '@/store';
+import { AppStyle } from '@/theme';
+
+import { NotificationWrapper } from './NotificationWrapper';
+
+// The native splash screen stays up until start-up hides it.
+SplashScreen.preventAutoHideAsync().catch(() => {});
 
 export default function ReduxWrapper() {
   return (
-    <View style={styles.fill} testID="GetStarted">
-      <Text>GetStarted</Text>
-    </View>
+    <GestureHandlerRootView style={AppStyle.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <Provider store={store}>
+          <PersistGate persistor={persister} loading={null}>
+            <AppProvider>
+              <NotificationWrapper />
+            </AppProvider>
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

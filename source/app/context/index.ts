@@ -1,0 +1,2 @@
+export { AppContext, type AppContextValue } from './AppContext';
+export { AppProvider } from './AppProvider';

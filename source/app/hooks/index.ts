@@ -1,0 +1,4 @@
+export { useAppDispatch, useAppSelector } from '@/store';
+export { useApplication } from './useApplication';
+export { useCachedResource } from './useCachedResource';
+export { useEnsureOnline } from './useEnsureOnline';

@@ -1,0 +1,48 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useState } from 'react';
+
+import { CustomTabBarComponent } from './CustomTabBar';
+import { FocusedTabOnly } from './FocusedTabOnly';
+import { tabRouterRules } from './routeRules';
+import type { RootStackScreenProps, TabParamList } from './types';
+import { Activities, CourseListing, DiagnosticsScreen, Explore, ParentNotes } from '@/screens';
+import { AppColors, CommonStyle } from '@/theme';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+// The navigator's own bar settings match the custom bar, which draws itself.
+const screenOptions = {
+  headerShown: false,
+  tabBarShowLabel: false,
+  tabBarStyle: {
+    backgroundColor: AppColors.background,
+    elevation: 0,
+    shadowOpacity: 0,
+    borderTopWidth: 0,
+    height: CommonStyle.bottomTabContainer.height,
+  },
+};
+
+export function TabNavigation({ route }: Pick<RootStackScreenProps<'TabNavigation'>, 'route'>) {
+  // The first tab, and the one the back action returns to, is fixed when the tabs mount.
+  const [firstTab] = useState<keyof TabParamList>(route.params?.screen ?? 'Explore');
+
+  return (
+    <Tab.Navigator
+      initialRouteName={firstTab}
+      backBehavior="initialRoute"
+      tabBar={CustomTabBarComponent}
+      screenOptions={screenOptions}
+      screenLayout={({ route: tabRoute, children }) => (
+        <FocusedTabOnly route={tabRoute}>{children}</FocusedTabOnly>
+      )}
+      UNSTABLE_router={tabRouterRules}
+    >
+      <Tab.Screen name="CourseListing" component={CourseListing} />
+      <Tab.Screen name="DiagnosticsScreen" component={DiagnosticsScreen} />
+      <Tab.Screen name="Explore" component={Explore} />
+      <Tab.Screen name="Activities" component={Activities} />
+      <Tab.Screen name="ParentNotes" component={ParentNotes} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,9 @@
+import type { RootStackParamList } from './types';
+import { AppConfig } from '@/utils/AppConfig';
+
+// Development builds in the browser open the kit gallery first for "/?route=KitGallery".
+export function requestedFirstRoute(): keyof RootStackParamList | undefined {
+  if (AppConfig.isRelease || typeof window === 'undefined') return undefined;
+  const route = new URLSearchParams(window.location.search).get('route');
+  return route === 'KitGallery' ? 'KitGallery' : undefined;
+}

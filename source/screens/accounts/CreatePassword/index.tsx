@@ -1,0 +1,4 @@
+import { MainContainer } from '@/components/MainContainer';
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+
+export default MainContainer(PlaceholderScreen);
