@@ -1,5 +1,6 @@
 export * from './AppColors';
 export * from './AppStyle';
+export * from './Assets';
 export * from './CommonStyle';
 export * from './fontAssets';
 export * from './FontFamily';
