@@ -1,0 +1,62 @@
+import { en } from './en';
+import table from './englishTable.fixture.json';
+import i18n from './i18n';
+
+// Texts that differ from the table on purpose: the password message says what the pattern enforces,
+// and the offline notice is new.
+const mended = {
+  invalidPassword:
+    'Password must be 6 to 16 characters long and contain at least one digit and one special character (! @ # $ % ^ & *).',
+  noInternet: 'No internet connection',
+};
+
+const flush = async () => {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+};
+
+describe('the English table', () => {
+  it('holds every key and text of the table, with the mended texts', () => {
+    expect(en).toEqual({ ...table, errors: { ...table.errors, ...mended } });
+  });
+});
+
+describe('looking up a text', () => {
+  it.each([
+    ['buttons.cancel', undefined, 'Cancel'],
+    ['no.such.key', undefined, 'no.such.key'],
+    ['totalLessons', { totalLesson: 12 }, '12 Lessons'],
+    ['changesSaved', undefined, 'The changes that you have made\nare successfully saved'],
+    ['oldPassword', undefined, 'Old Password'],
+    ['hints.oldPassword', undefined, 'Old Password'],
+    ['buttons.select', undefined, 'Select'],
+    ['errors.dynamicFieldRequired', { keyName: '<b>Email</b> & co' }, '<b>Email</b> & co is required'],
+    ['welcomeBack', undefined, 'Welcome Back 👋'],
+  ])('%s with %p reads %p', (key, values, expected) => {
+    expect(i18n.t(key, values)).toBe(expected);
+  });
+
+  it('fills a placeholder with another translated text', () => {
+    expect(i18n.t('select', { keyName: i18n.t('hints.dob') })).toBe('Select Date of Birth');
+    expect(i18n.t('errors.shortFieldValue', { length: '6', keyName: i18n.t('hints.password') })).toBe(
+      'Minimum 6 is required on Password',
+    );
+  });
+
+  it('is ready as soon as the module has loaded, in English', () => {
+    expect(i18n.isInitialized).toBe(true);
+    expect(i18n.language).toBe('en');
+  });
+});
+
+describe('the stored language', () => {
+  it('is "en" after start, also when another language was stored before', async () => {
+    let storage!: typeof import('@/utils/reduxStorage').reduxStorage;
+    jest.isolateModules(() => {
+      storage = require('@/utils/reduxStorage').reduxStorage;
+      storage.setItem('LOCALE', 'zh');
+      require('./i18n');
+    });
+    await flush();
+    await expect(storage.getItem('LOCALE')).resolves.toBe('en');
+  });
+});
