@@ -1,0 +1,9 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
+export const navigationRef = createNavigationContainerRef();
+
+// The root stack becomes "GetStarted" alone; before the container is drawn there is nothing to reset.
+export function resetNavigation(): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'GetStarted' }] }));
+}

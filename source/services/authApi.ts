@@ -1,0 +1,45 @@
+import { restApi } from './restApi';
+import { RequestPath } from './RequestPath';
+import type {
+  ApiResponse,
+  ChangePasswordForm,
+  LoginForm,
+  LoginResult,
+  ParentUser,
+  RegistrationForm,
+  UpdateProfileForm,
+} from './types';
+
+export const authApi = restApi.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    login: build.mutation<ApiResponse<LoginResult>, LoginForm>({
+      query: (form) => ({ path: RequestPath.LOGIN, method: 'POST', form }),
+    }),
+    registration: build.mutation<ApiResponse, RegistrationForm>({
+      query: (form) => ({ path: RequestPath.REGISTRATION, method: 'POST', form }),
+    }),
+    profile: build.query<ApiResponse<ParentUser>, null | void>({
+      query: () => ({ path: RequestPath.PROFILE }),
+    }),
+    updateProfile: build.mutation<ApiResponse<ParentUser>, UpdateProfileForm>({
+      query: (form) => ({ path: RequestPath.UPDATE_PROFILE, method: 'POST', form }),
+    }),
+    changePassword: build.mutation<ApiResponse, ChangePasswordForm>({
+      query: (form) => ({ path: RequestPath.CHANGE_PASSWORD, method: 'POST', form }),
+    }),
+    // The caller's argument is not sent.
+    logout: build.mutation<ApiResponse, unknown>({
+      query: () => ({ path: RequestPath.LOGOUT, method: 'POST' }),
+    }),
+  }),
+});
+
+export const {
+  useLoginMutation,
+  useRegistrationMutation,
+  useProfileQuery,
+  useUpdateProfileMutation,
+  useChangePasswordMutation,
+  useLogoutMutation,
+} = authApi;

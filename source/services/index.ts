@@ -1,0 +1,11 @@
+export * from './restApi';
+export * from './authApi';
+export * from './dashboardApi';
+export * from './coursesApi';
+export * from './childApi';
+export * from './testApi';
+export * from './activityApi';
+export * from './postApi';
+export * from './exploreApi';
+export * from './diagnoSticsApi';
+export type * from './types';

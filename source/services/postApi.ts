@@ -1,0 +1,84 @@
+import { idPath } from './idPath';
+import { restApi } from './restApi';
+import { RequestPath } from './RequestPath';
+import type {
+  ApiResponse,
+  CommentForm,
+  Post,
+  PostBody,
+  PostComment,
+  PostForm,
+  PostListQuery,
+  PostUpdateForm,
+  ReactionForm,
+  RecordId,
+} from './types';
+
+const postListTag = ['postList'] as const;
+
+export const postApi = restApi.enhanceEndpoints({ addTagTypes: postListTag }).injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    addPost: build.mutation<ApiResponse, PostForm>({
+      query: (form) => ({ path: RequestPath.POSTS, method: 'POST', form }),
+    }),
+    postList: build.query<ApiResponse<Post[]>, PostListQuery>({
+      query: (params) => ({ path: RequestPath.POSTS, params }),
+      providesTags: postListTag,
+    }),
+    postCommentList: build.query<ApiResponse<PostComment[]>, RecordId>({
+      query: (postId) => ({ path: idPath(RequestPath.POSTS, postId, '/comments') }),
+      providesTags: postListTag,
+    }),
+    postDelete: build.mutation<ApiResponse, RecordId>({
+      query: (postId) => ({ path: idPath(RequestPath.POSTS, postId), method: 'DELETE' }),
+    }),
+    // The back end reads a POST with "_method=put" as the update.
+    postUpdate: build.mutation<ApiResponse, PostBody<PostUpdateForm>>({
+      query: ({ postId, body }) => ({
+        path: idPath(RequestPath.POSTS, postId, '?_method=put'),
+        method: 'POST',
+        form: body,
+      }),
+    }),
+    commentAdd: build.mutation<ApiResponse, PostBody<CommentForm>>({
+      query: ({ postId, body }) => ({
+        path: idPath(RequestPath.POSTS, postId, '/comment'),
+        method: 'POST',
+        form: body,
+      }),
+    }),
+    postReaction: build.mutation<ApiResponse, PostBody<ReactionForm>>({
+      query: ({ postId, body }) => ({
+        path: idPath(RequestPath.POSTS, postId, '/reaction'),
+        method: 'POST',
+        form: body,
+      }),
+    }),
+    // postId carries the comment's own id here.
+    commentReaction: build.mutation<ApiResponse, PostBody<ReactionForm>>({
+      query: ({ postId, body }) => ({
+        path: idPath(RequestPath.COMMENTS, postId, '/reaction'),
+        method: 'POST',
+        form: body,
+      }),
+    }),
+    postDetail: build.query<Post | null, RecordId>({
+      query: (postId) => ({ path: idPath(RequestPath.POSTS, postId) }),
+      transformResponse: (reply: ApiResponse<Post> | null) =>
+        reply?.success === true ? (reply.data ?? null) : null,
+    }),
+  }),
+});
+
+export const {
+  useAddPostMutation,
+  useLazyPostListQuery,
+  useLazyPostCommentListQuery,
+  usePostDeleteMutation,
+  usePostUpdateMutation,
+  useCommentAddMutation,
+  usePostReactionMutation,
+  useCommentReactionMutation,
+  useLazyPostDetailQuery,
+} = postApi;

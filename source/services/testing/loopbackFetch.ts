@@ -1,0 +1,43 @@
+import http from 'node:http';
+
+export type LoopbackFetch = typeof fetch & { requestedUrls: string[] };
+
+// The test environment's global fetch is a native stand-in that never answers; this one speaks real
+// HTTP over node:http to `origin`, whatever host the app addressed (kept in requestedUrls), with the
+// body encoded by the platform's own Request, multipart included.
+export function createLoopbackFetch(origin: string): LoopbackFetch {
+  const requestedUrls: string[] = [];
+  const loopbackFetch = async (input: RequestInfo | URL, init?: RequestInit) => {
+    const request = new Request(input, init);
+    requestedUrls.push(request.url);
+    const target = new URL(request.url);
+    return send(request, `${origin}${target.pathname}${target.search}`);
+  };
+  return Object.assign(loopbackFetch, { requestedUrls }) as LoopbackFetch;
+}
+
+async function send(request: Request, url: string): Promise<Response> {
+  const body = request.body ? Buffer.from(await request.arrayBuffer()) : undefined;
+  const headers: Record<string, string> = {};
+  request.headers.forEach((value, name) => {
+    headers[name] = value;
+  });
+  return new Promise((resolve, reject) => {
+    const outgoing = http.request(url, { method: request.method, headers }, (incoming) => {
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('error', reject);
+      incoming.on('end', () => {
+        const replyHeaders = new Headers();
+        for (const [name, value] of Object.entries(incoming.headers)) {
+          if (typeof value === 'string') replyHeaders.set(name, value);
+        }
+        const status = incoming.statusCode ?? 500;
+        const content = status === 204 || status === 304 ? null : Buffer.concat(chunks);
+        resolve(new Response(content, { status, headers: replyHeaders }));
+      });
+    });
+    outgoing.on('error', () => reject(new TypeError('Network request failed')));
+    outgoing.end(body);
+  });
+}

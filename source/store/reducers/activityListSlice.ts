@@ -1,0 +1,23 @@
+import { activityApi } from '@/services/activityApi';
+import type { ActivityRecord } from '@/services/types';
+
+import { createPagedListSlice } from './createPagedListSlice';
+
+// One list for both tabs: the ongoing reply nests its page under "activities".
+const activityList = createPagedListSlice<ActivityRecord, 'activities'>({
+  name: 'activityList',
+  key: 'activities',
+  sources: [
+    {
+      endpoint: activityApi.endpoints.getPendingActivity,
+      items: (data) =>
+        typeof data === 'object' && data !== null ? (data as { activities?: unknown }).activities : [],
+    },
+    { endpoint: activityApi.endpoints.getCompletedActivity, items: (data) => data },
+  ],
+});
+
+export const activityListReducer = activityList.reducer;
+export const selectAllActivities = activityList.selectAll;
+export const loadMoreActivities = activityList.selectHaveMore;
+export const shouldPaginateActivity = activityList.selectStatus;

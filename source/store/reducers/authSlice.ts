@@ -1,0 +1,78 @@
+import { createSelector, createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+
+import { authApi } from '@/services/authApi';
+import type { ParentUser } from '@/services/types';
+
+export type AuthState = {
+  isLoggedIn: boolean;
+  authToken: string;
+  rememberLogin: boolean;
+  userData?: ParentUser;
+};
+
+const initialState: AuthState = {
+  isLoggedIn: false,
+  authToken: '',
+  rememberLogin: false,
+  userData: undefined,
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function successfulData(reply: unknown): { data?: unknown } | undefined {
+  return isRecord(reply) && reply.success === true ? reply : undefined;
+}
+
+// A saved or received sign-in state as far as it can be trusted; anything malformed signs out.
+export function toAuthState(value: unknown): AuthState {
+  if (!isRecord(value)) return initialState;
+  const authToken = typeof value.authToken === 'string' ? value.authToken : '';
+  const isLoggedIn = value.isLoggedIn === true;
+  return {
+    isLoggedIn,
+    authToken: isLoggedIn ? authToken : '',
+    rememberLogin: value.rememberLogin === true,
+    userData: isLoggedIn && isRecord(value.userData) ? (value.userData as ParentUser) : undefined,
+  };
+}
+
+const authSlice = createSlice({
+  name: 'authSlice',
+  initialState,
+  reducers: {
+    unauthorizeUser: () => initialState,
+    setRememberMe: (state, action: PayloadAction<boolean>) => {
+      state.rememberLogin = action.payload === true;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addMatcher(authApi.endpoints.login.matchFulfilled, (state, action) => {
+        const reply = successfulData(action.payload);
+        if (!reply) return;
+        const result = isRecord(reply.data) ? reply.data : {};
+        state.isLoggedIn = true;
+        state.authToken = typeof result.token === 'string' ? result.token : '';
+        state.userData = isRecord(result.user) ? (result.user as ParentUser) : undefined;
+      })
+      .addMatcher(
+        isAnyOf(authApi.endpoints.profile.matchFulfilled, authApi.endpoints.updateProfile.matchFulfilled),
+        (state, action) => {
+          const reply = successfulData(action.payload);
+          if (reply && isRecord(reply.data)) state.userData = reply.data as ParentUser;
+        },
+      );
+  },
+});
+
+export const { unauthorizeUser, setRememberMe } = authSlice.actions;
+export const authReducer = authSlice.reducer;
+
+type WithAuth = { authReducer: AuthState };
+const selectAuth = (state: WithAuth) => state.authReducer;
+
+export const loginSelector = createSelector([selectAuth], (auth) => auth.isLoggedIn);
+export const rememberLogin = createSelector([selectAuth], (auth) => auth.rememberLogin);
+export const userDetails = createSelector([selectAuth], (auth) => auth.userData);

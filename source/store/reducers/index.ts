@@ -1,0 +1,13 @@
+export * from './PaginationStatus';
+export * from './loaderSlice';
+export * from './authSlice';
+export * from './networkSlice';
+export * from './courseListSlice';
+export * from './childListSlice';
+export * from './activityListSlice';
+export * from './lirkChildListSlice';
+export * from './pendingInviteSlice';
+export * from './postListSlice';
+export * from './postCommentListSlice';
+export * from './allChildListSlice';
+export type { PagedListState } from './createPagedListSlice';

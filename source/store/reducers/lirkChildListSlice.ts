@@ -1,0 +1,15 @@
+import { childApi } from '@/services/childApi';
+import type { LirkChildAccount } from '@/services/types';
+
+import { createPagedListSlice } from './createPagedListSlice';
+
+const lirkChildList = createPagedListSlice<LirkChildAccount, 'lirkChildList'>({
+  name: 'childlist',
+  key: 'lirkChildList',
+  sources: [{ endpoint: childApi.endpoints.lirkChildList, items: (data) => data }],
+});
+
+export const lirkchildListReducer = lirkChildList.reducer;
+export const selectLirkAllChild = lirkChildList.selectAll;
+export const loadMoreLirkChild = lirkChildList.selectHaveMore;
+export const shouldPaginateLirkChild = lirkChildList.selectStatus;
