@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Scale } from '@/utils';
+import { Scale } from '@/utils/metrics';
 
 // Layout styles. In the four centring keys V and H name the same direction whatever the axis:
 // `colVCenter`/`rowVCenter` centre horizontally, `colHCenter`/`rowHCenter` vertically.

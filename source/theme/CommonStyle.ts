@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { AppColors } from './AppColors';
 import { FontFamily } from './FontFamily';
 import { platformLayout } from './platformLayout';
-import { hexToRgbA, Scale, width } from '@/utils';
+import { hexToRgbA } from '@/utils/hexToRgbA';
+import { Scale, width } from '@/utils/metrics';
 
 const blackAt = (alpha: string) => hexToRgbA(AppColors.textPrimary, alpha);
 

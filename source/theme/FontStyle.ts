@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Scale } from '@/utils';
+import { Scale } from '@/utils/metrics';
 
 import { FontFamily } from './FontFamily';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Scale } from '@/utils';
+import { Scale } from '@/utils/metrics';
 
 // Margins and paddings in fixed scaled amounts. Quirks kept on purpose: the single-side 4s are
 // Scale(3), vMargin2/hMargin2 are Scale(2.5).

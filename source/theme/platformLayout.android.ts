@@ -2,7 +2,7 @@ import { StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AppColors } from './AppColors';
-import { Scale } from '@/utils';
+import { Scale } from '@/utils/metrics';
 
 // The safe variant also clears a display cut-out taller than the status bar.
 const plainStatusBarHeight = StatusBar.currentHeight ?? 0;

@@ -1,7 +1,7 @@
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AppColors } from './AppColors';
-import { Scale, height } from '@/utils';
+import { height, Scale } from '@/utils/metrics';
 
 // The top inset on iOS already is the status bar plus any cut-out.
 const statusBarHeight = initialWindowMetrics?.insets.top ?? 0;

@@ -1,6 +1,6 @@
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { Scale } from '@/utils';
+import { Scale } from '@/utils/metrics';
 
 // Browser: no status bar to clear; the bar and badge follow the non-iOS, non-Android rules.
 const statusBarHeight = initialWindowMetrics?.insets.top ?? 0;

@@ -1,0 +1,107 @@
+import type { ComponentType, ReactElement } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  type FlatListProps,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { PaginationStatus } from '@/store/reducers/PaginationStatus';
+import { defaultGetItemLayout } from '@/utils';
+
+type ItemLayout = { length: number; offset: number; index: number };
+
+export type CustomFlatListProps<T> = Omit<
+  FlatListProps<T>,
+  'data' | 'renderItem' | 'onEndReached' | 'getItemLayout' | 'horizontal' | 'numColumns'
+> & {
+  data: readonly T[] | null | undefined;
+  renderItem: ListRenderItem<T>;
+  haveMoreRecords?: boolean;
+  paginationStatus?: PaginationStatus;
+  onEndReached?: () => void;
+  onAllLoaded?: () => void;
+  onRefresh?: () => void;
+  isRefreshing?: boolean;
+  isHorizontal?: boolean;
+  numColumns?: number;
+  mainStyle?: StyleProp<ViewStyle>;
+  listItemHeight?: number;
+  getItemLayout?: (data: ArrayLike<T> | null | undefined, index: number) => ItemLayout;
+  enableAutoScrollToTop?: boolean;
+  autoScrollToTopThreshold?: number;
+  ListEmptyComponent?: ComponentType | ReactElement | null;
+  ListFooterComponent?: ComponentType | ReactElement | null;
+  onStartReached?: unknown;
+  onStartReachedThreshold?: unknown;
+  onEndReachedThreshold?: unknown;
+};
+
+const keyByIndex = (_item: unknown, index: number) => String(index);
+
+// The paged list: the next page is asked for only while the back end has more and no request of
+// the list is under way (status `waiting`).
+export function CustomFlatList<T>({
+  data,
+  renderItem,
+  haveMoreRecords = false,
+  paginationStatus,
+  onEndReached,
+  onAllLoaded,
+  onRefresh,
+  isRefreshing = false,
+  isHorizontal = false,
+  numColumns = 1,
+  mainStyle,
+  listItemHeight,
+  getItemLayout,
+  enableAutoScrollToTop = false,
+  autoScrollToTopThreshold,
+  ListEmptyComponent,
+  ListFooterComponent,
+  onStartReached: _onStartReached,
+  onStartReachedThreshold: _onStartReachedThreshold,
+  onEndReachedThreshold: _onEndReachedThreshold,
+  ...rest
+}: CustomFlatListProps<T>) {
+  const reachedEnd = () => {
+    if (!haveMoreRecords) {
+      onAllLoaded?.();
+      return;
+    }
+    if (paginationStatus === PaginationStatus.waiting) onEndReached?.();
+  };
+
+  const layout =
+    listItemHeight === undefined ? getItemLayout : (getItemLayout ?? defaultGetItemLayout(listItemHeight));
+
+  return (
+    <FlatList
+      data={data}
+      renderItem={renderItem}
+      numColumns={numColumns}
+      horizontal={isHorizontal}
+      style={mainStyle}
+      keyExtractor={keyByIndex}
+      onEndReachedThreshold={0.1}
+      onEndReached={reachedEnd}
+      refreshControl={
+        onRefresh ? (
+          <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} progressViewOffset={50} />
+        ) : undefined
+      }
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      maintainVisibleContentPosition={{
+        minIndexForVisible: 1,
+        autoscrollToTopThreshold: enableAutoScrollToTop ? autoScrollToTopThreshold : undefined,
+      }}
+      getItemLayout={layout}
+      ListEmptyComponent={ListEmptyComponent}
+      ListFooterComponent={ListFooterComponent}
+      {...rest}
+    />
+  );
+}

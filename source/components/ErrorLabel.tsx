@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+import { TextView } from './TextView';
+import { AppColors } from '@/theme';
+import { Scale } from '@/utils';
+
+export type ErrorLabelProps = { errorTitle?: string };
+
+// A field's message, right under its row; forms draw it only while the text is not empty.
+export function ErrorLabel({ errorTitle }: ErrorLabelProps) {
+  return (
+    <TextView
+      text={errorTitle}
+      style={styles.error}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  error: { color: AppColors.forgotPassword, fontSize: Scale(13), marginTop: Scale(5) },
+});

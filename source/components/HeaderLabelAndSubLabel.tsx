@@ -1,0 +1,46 @@
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { TextView } from './TextView';
+import { AppColors, FontFamily } from '@/theme';
+import { passedStyles, Scale } from '@/utils';
+
+type StyleInput = StyleProp<TextStyle> | readonly (TextStyle | false | null | undefined)[];
+
+export type HeaderLabelAndSubLabelProps = {
+  label?: string;
+  subLabel?: string;
+  headerStyle?: StyleInput;
+  subHeaderStyle?: StyleInput;
+};
+
+const merged = (style: StyleInput) => passedStyles(style as TextStyle | TextStyle[]) || undefined;
+
+// A form page's heading: a large title over a grey explanation, laid straight into the parent.
+export function HeaderLabelAndSubLabel({
+  label,
+  subLabel,
+  headerStyle,
+  subHeaderStyle,
+}: HeaderLabelAndSubLabelProps) {
+  return (
+    <>
+      <TextView text={label} style={[styles.label, merged(headerStyle)]} accessibilityRole="header" />
+      <TextView text={subLabel} style={[styles.subLabel, merged(subHeaderStyle)]} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    fontSize: Scale(26),
+    fontFamily: FontFamily.bold,
+    lineHeight: Scale(30),
+    marginTop: Scale(25),
+  },
+  subLabel: {
+    fontSize: Scale(14),
+    color: AppColors.labelSelectChild,
+    marginTop: Scale(5),
+    marginRight: Scale(40),
+  },
+});

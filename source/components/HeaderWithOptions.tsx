@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
+import { HeaderBackButton } from './HeaderBackButton';
+import { TextView } from './TextView';
+import { Scale } from '@/utils';
+
+export type HeaderWithOptionsProps = {
+  title?: string;
+  onPress?: (event: GestureResponderEvent) => void;
+  centerView?: ReactNode;
+  rightView?: ReactNode;
+  backColor?: string;
+  arrowColor?: string;
+};
+
+// A stack header with the screen's own centre and right content beside the back arrow.
+export function HeaderWithOptions({
+  title,
+  onPress,
+  centerView,
+  rightView,
+  backColor,
+  arrowColor,
+}: HeaderWithOptionsProps) {
+  return (
+    <View style={styles.row}>
+      <HeaderBackButton onPress={onPress} backColor={backColor} arrowColor={arrowColor} />
+      {centerView ?? <TextView text={title ?? ''} numberOfLines={1} style={styles.title} />}
+      {rightView}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: Scale(50.5),
+    marginTop: Scale(10),
+    paddingHorizontal: Scale(15),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  title: { flex: 1, fontSize: Scale(18), fontWeight: '700', textAlign: 'center' },
+});

@@ -1,0 +1,161 @@
+import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ImageStyle,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { Spinner } from './Spinner';
+import { Assets } from '@/theme/Assets';
+import { AppColors } from '@/theme/AppColors';
+import { Scale } from '@/utils';
+
+export type ImageViewSource = ImageSourcePropType | { uri?: string | null } | null | undefined;
+
+export type ImageViewProps = {
+  source?: ImageViewSource;
+  containerStyle?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+  mode?: 'cover' | 'contain' | 'stretch' | 'center';
+  showDefaultImage?: boolean;
+  defaultImage?: ImageSourcePropType;
+  tintColor?: string;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+const contentFit: Record<NonNullable<ImageViewProps['mode']>, ImageContentFit> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  center: 'none',
+};
+
+// The progress indicator waits this long, so fast pictures never flash it.
+const progressThreshold = 20;
+
+// Packaged pictures and http(s) addresses load; anything else (no address, an empty one, another
+// scheme) counts as a failed load at once.
+function isLoadableSource(source: ImageViewSource): boolean {
+  if (source === null || source === undefined) return false;
+  if (typeof source !== 'object' || Array.isArray(source)) return true;
+  if (!('uri' in source)) return true;
+  return typeof source.uri === 'string' && /^https?:\/\/\S+/i.test(source.uri);
+}
+
+const unset = Symbol('unset');
+
+function sourceKey(source: ImageViewSource): unknown {
+  if (source && typeof source === 'object' && 'uri' in source) return `uri:${source.uri ?? ''}`;
+  return source;
+}
+
+// A picture that fades in once, with a progress ring while it loads, an optional covering
+// picture, and the app's logo when it cannot be loaded.
+export function ImageView({
+  source,
+  containerStyle,
+  imageStyle,
+  mode = 'cover',
+  showDefaultImage = false,
+  defaultImage = Assets.Logo,
+  tintColor,
+  testID,
+  accessibilityLabel,
+}: ImageViewProps) {
+  const [shownSource, setShownSource] = useState<ImageViewSource>(undefined);
+  const [loaded, setLoaded] = useState(false);
+  const [showProgress, setShowProgress] = useState(false);
+  const fade = useSharedValue(0);
+  const progressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // The key, not the record, decides: a new record for the same address is no change.
+  const key = sourceKey(source);
+  const [shownKey, setShownKey] = useState<unknown>(unset);
+  if (shownKey !== key) {
+    setShownKey(key);
+    setShownSource(isLoadableSource(source) ? source : Assets.Logo);
+    if (!isLoadableSource(source)) setLoaded(true);
+  }
+
+  const stopProgress = () => {
+    if (progressTimer.current) clearTimeout(progressTimer.current);
+    progressTimer.current = null;
+    setShowProgress(false);
+  };
+  useEffect(() => () => stopProgress(), []);
+
+  const onLoadStart = () => {
+    setLoaded(false);
+    if (progressTimer.current) clearTimeout(progressTimer.current);
+    progressTimer.current = setTimeout(() => setShowProgress(true), progressThreshold);
+  };
+  const onLoad = () => {
+    if (fade.get() === 0) fade.set(withTiming(1, { duration: 200 }));
+  };
+  const onLoadEnd = () => {
+    stopProgress();
+    setLoaded(true);
+  };
+  const onError = () => {
+    stopProgress();
+    setLoaded(true);
+    setShownSource(Assets.Logo);
+  };
+
+  const fadeStyle = useAnimatedStyle(() => ({
+    opacity: fade.value,
+    transform: [{ scale: 0.85 + 0.15 * fade.value }],
+  }));
+
+  return (
+    <View style={containerStyle} testID={testID}>
+      <Animated.View style={[styles.fill, fadeStyle, imageStyle as StyleProp<ViewStyle>]}>
+        {shownSource !== undefined && (
+          <Image
+            source={shownSource as ImageSource}
+            style={styles.fill}
+            contentFit={contentFit[mode]}
+            tintColor={tintColor}
+            onLoadStart={onLoadStart}
+            onLoad={onLoad}
+            onLoadEnd={onLoadEnd}
+            onError={onError}
+            accessibilityLabel={accessibilityLabel}
+            accessibilityIgnoresInvertColors
+            testID={testID ? `${testID}-picture` : undefined}
+          />
+        )}
+      </Animated.View>
+      {!loaded && showProgress && (
+        <View style={styles.progress} pointerEvents="none">
+          <Spinner color={AppColors.primary} size={Scale(36)} />
+        </View>
+      )}
+      {!loaded && showDefaultImage && (
+        <View style={styles.cover} pointerEvents="none">
+          <Image source={defaultImage as ImageSource} style={styles.fill} contentFit="cover" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  progress: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+});

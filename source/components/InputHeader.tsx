@@ -1,0 +1,24 @@
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { TextView } from './TextView';
+import { AppColors, FontFamily } from '@/theme';
+import { passedStyles, Scale } from '@/utils';
+
+export type InputHeaderProps = {
+  label?: string;
+  headerStyle?: StyleProp<TextStyle> | readonly (TextStyle | false | null | undefined)[];
+};
+
+// The label above a field.
+export function InputHeader({ label, headerStyle }: InputHeaderProps) {
+  return (
+    <TextView
+      text={label ?? ''}
+      style={[styles.label, passedStyles(headerStyle as TextStyle | TextStyle[]) || undefined]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { color: AppColors.checkbox, fontFamily: FontFamily.medium, fontSize: Scale(14) },
+});

@@ -1,0 +1,21 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Spinner } from './Spinner';
+import { PaginationStatus } from '@/store/reducers/PaginationStatus';
+import { Scale } from '@/utils';
+
+type RenderFooterProps = { paginationStatus?: PaginationStatus };
+
+// The spinner at the end of a paged list while more pages can be asked for.
+export function RenderFooter({ paginationStatus }: RenderFooterProps) {
+  if (paginationStatus !== PaginationStatus.waiting) return null;
+  return (
+    <View style={styles.footer} testID="list-footer-spinner">
+      <Spinner />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { alignItems: 'center', justifyContent: 'center', marginVertical: Scale(20) },
+});

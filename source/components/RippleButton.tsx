@@ -1,0 +1,111 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { Spinner } from './Spinner';
+import { AppColors } from '@/theme/AppColors';
+
+export type RippleButtonProps = {
+  onTap?: () => void;
+  style?: StyleProp<ViewStyle>;
+  animatedStyle?: StyleProp<ViewStyle>;
+  childrenStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  showLoading?: boolean;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+// A pressable surface whose ink ripple grows from the finger. Taps are dropped while the
+// spinner shows, so a request is never sent twice.
+export function RippleButton({
+  onTap,
+  style,
+  animatedStyle,
+  childrenStyle,
+  children,
+  showLoading = false,
+  testID,
+  accessibilityLabel,
+}: RippleButtonProps) {
+  const boxWidth = useSharedValue(0);
+  const boxHeight = useSharedValue(0);
+  const centreX = useSharedValue(0);
+  const centreY = useSharedValue(0);
+  const scale = useSharedValue(0);
+  const opacity = useSharedValue(1);
+
+  // The gesture is rebuilt on every draw, so a tap always sees the latest props.
+  const fireTap = () => {
+    if (!showLoading) onTap?.();
+  };
+
+  let tap = Gesture.Tap()
+    .onBegin((event) => {
+      centreX.value = event.x;
+      centreY.value = event.y;
+      opacity.value = 1;
+      scale.value = 0;
+      scale.value = withTiming(1, { duration: 1000 });
+    })
+    .onStart(() => {
+      scheduleOnRN(fireTap);
+    })
+    .onFinalize(() => {
+      opacity.value = withTiming(0);
+    });
+  if (testID) tap = tap.withTestId(testID);
+
+  const rippleStyle = useAnimatedStyle(() => {
+    const radius = Math.sqrt(boxWidth.value ** 2 + boxHeight.value ** 2);
+    return {
+      width: radius * 2,
+      height: radius * 2,
+      borderRadius: radius,
+      opacity: opacity.value,
+      transform: [
+        { translateX: centreX.value - radius },
+        { translateY: centreY.value - radius },
+        { scale: scale.value },
+      ],
+    };
+  });
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    boxWidth.set(event.nativeEvent.layout.width);
+    boxHeight.set(event.nativeEvent.layout.height);
+  };
+
+  return (
+    <GestureDetector gesture={tap}>
+      <View
+        style={style}
+        collapsable={false}
+        onLayout={onLayout}
+        testID={testID}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ busy: showLoading }}
+        onAccessibilityTap={fireTap}
+      >
+        <View style={[styles.surface, animatedStyle]}>
+          {showLoading ? (
+            <Spinner color={AppColors.white} style={styles.spinner} />
+          ) : (
+            <View style={childrenStyle}>{children}</View>
+          )}
+          <Animated.View pointerEvents="none" style={[styles.ripple, rippleStyle]} />
+        </View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { width: '100%', height: '100%', overflow: 'hidden' },
+  spinner: { flex: 1, alignSelf: 'center' },
+  ripple: { position: 'absolute', top: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.2)' },
+});
