@@ -20,6 +20,8 @@ export type Answer = {
 export type RecordingServer = {
   origin: string;
   requests: RecordedRequest[];
+  // Settles once `count` requests have arrived.
+  arrived: (count: number) => Promise<void>;
   close: () => Promise<void>;
 };
 
@@ -30,6 +32,7 @@ export async function startRecordingServer(
   answer: (request: RecordedRequest) => Answer | undefined | Promise<Answer | undefined> = () => ok,
 ): Promise<RecordingServer> {
   const requests: RecordedRequest[] = [];
+  const waiting = new Set<() => void>();
   const server = http.createServer((incoming, outgoing) => {
     const chunks: Buffer[] = [];
     incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -41,6 +44,7 @@ export async function startRecordingServer(
         body: Buffer.concat(chunks),
       };
       requests.push(recorded);
+      waiting.forEach((check) => check());
       const reply = (await answer(recorded)) ?? ok;
       const text = reply.raw ?? JSON.stringify(reply.json ?? null);
       outgoing.writeHead(reply.status ?? 200, {
@@ -54,6 +58,16 @@ export async function startRecordingServer(
   return {
     origin: `http://127.0.0.1:${port}`,
     requests,
+    arrived: (count) =>
+      new Promise<void>((resolve) => {
+        const check = () => {
+          if (requests.length < count) return;
+          waiting.delete(check);
+          resolve();
+        };
+        waiting.add(check);
+        check();
+      }),
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();
