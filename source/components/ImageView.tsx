@@ -39,12 +39,13 @@ const contentFit: Record<NonNullable<ImageViewProps['mode']>, ImageContentFit> =
 // The progress indicator waits this long, so fast pictures never flash it.
 const progressThreshold = 20;
 
+const packagedPictures = new Set<unknown>(Object.values(Assets));
+
 // Packaged pictures and http(s) addresses load; anything else (no address, an empty one, another
-// scheme) counts as a failed load at once.
+// scheme, a stray record) counts as a failed load at once.
 function isLoadableSource(source: ImageViewSource): boolean {
-  if (source === null || source === undefined) return false;
-  if (typeof source !== 'object' || Array.isArray(source)) return true;
-  if (!('uri' in source)) return true;
+  if (typeof source === 'number' || packagedPictures.has(source)) return true;
+  if (!source || typeof source !== 'object' || !('uri' in source)) return false;
   return typeof source.uri === 'string' && /^https?:\/\/\S+/i.test(source.uri);
 }
 

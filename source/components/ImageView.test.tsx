@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { ActivityIndicator } from 'react-native';
+
+import { ImageView } from './ImageView';
+import { Assets } from '@/theme';
+
+const pictures = () => screen.UNSAFE_getAllByType(Image);
+const shownSource = () => pictures()[0].props.source;
+const progressShown = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
+
+describe('ImageView', () => {
+  it.each([
+    ['no source', undefined],
+    ['a null source', null],
+    ['an absent address', {}],
+    ['a null address', { uri: null }],
+    ['an empty address', { uri: '' }],
+    ['a file address', { uri: 'file:///data/user/0/secret.png' }],
+    ['a script address', { uri: 'javascript:alert(1)' }],
+  ])('shows the logo at once for %s', (_case, source) => {
+    render(<ImageView source={source as never} />);
+    expect(shownSource()).toBe(Assets.Logo);
+    expect(progressShown()).toBe(false);
+  });
+
+  it('draws a packaged picture as it is', () => {
+    render(<ImageView source={Assets.DemoCourse} />);
+    expect(shownSource()).toBe(Assets.DemoCourse);
+  });
+
+  it('loads an https picture, shows progress only after 20 ms, and falls back to the logo on error', () => {
+    const poster = { uri: 'https://cdn.example.test/poster.png' };
+    render(<ImageView source={poster} />);
+    expect(shownSource()).toEqual(poster);
+
+    fireEvent(pictures()[0], 'loadStart');
+    act(() => jest.advanceTimersByTime(19));
+    expect(progressShown()).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(progressShown()).toBe(true);
+
+    fireEvent(pictures()[0], 'error', { error: 'not found' });
+    expect(shownSource()).toBe(Assets.Logo);
+    expect(progressShown()).toBe(false);
+  });
+
+  it('covers the picture with the default image until its load ends', () => {
+    render(
+      <ImageView
+        source={{ uri: 'https://cdn.example.test/banner.png' }}
+        showDefaultImage
+        defaultImage={Assets.bannerPlaceholder}
+      />,
+    );
+    expect(pictures().map((p) => p.props.source)).toContain(Assets.bannerPlaceholder);
+    fireEvent(pictures()[0], 'loadStart');
+    fireEvent(pictures()[0], 'load', { source: { width: 10, height: 10 } });
+    fireEvent(pictures()[0], 'loadEnd');
+    expect(pictures()).toHaveLength(1);
+  });
+
+  it('keeps the logo after an error when the parent draws again with an equal record', () => {
+    const { rerender } = render(<ImageView source={{ uri: 'https://cdn.example.test/a.png' }} />);
+    fireEvent(pictures()[0], 'error', { error: 'gone' });
+    rerender(<ImageView source={{ uri: 'https://cdn.example.test/a.png' }} />);
+    expect(shownSource()).toBe(Assets.Logo);
+    rerender(<ImageView source={{ uri: 'https://cdn.example.test/b.png' }} />);
+    expect(shownSource()).toEqual({ uri: 'https://cdn.example.test/b.png' });
+  });
+});
