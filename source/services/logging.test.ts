@@ -45,7 +45,7 @@ describe('the reply log', () => {
     jest.mocked(console.debug).mockClear();
   });
   afterEach(() => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
     for (const method of ['log', 'info', 'warn', 'error'] as const)
       jest.mocked(console[method]).mockRestore();
   });
@@ -64,7 +64,7 @@ describe('the reply log', () => {
   });
 
   it('writes nothing in a release build', async () => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = false;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
     await signInAndUseTheToken();
     expect(consoleOutput()).toBe('');
   });

@@ -1,5 +1,6 @@
 import { resetNavigation } from '@/app/navigationRef';
 import { setIsConnected } from '@/store/reducers/networkSlice';
+import { PaginationStatus } from '@/store/reducers/PaginationStatus';
 
 import { authApi } from './authApi';
 import { childApi } from './childApi';
@@ -185,7 +186,7 @@ describe('signing out', () => {
     expect(state.postList).toMatchObject({
       ids: [],
       have_more_records: false,
-      paginationStatus: 'firstLoad',
+      paginationStatus: PaginationStatus.firstLoad,
     });
     expect(state.restApi.queries).toEqual({});
     expect(state.networkReducer.isConnected).toBe(true);
@@ -205,6 +206,9 @@ describe('signing out', () => {
       expect.stringContaining('api pendingInviteList 200'),
       expect.anything(),
     );
-    expect(store.getState().pendingInviteList).toMatchObject({ ids: [], paginationStatus: 'firstLoad' });
+    expect(store.getState().pendingInviteList).toMatchObject({
+      ids: [],
+      paginationStatus: PaginationStatus.firstLoad,
+    });
   });
 });

@@ -8,6 +8,7 @@ import type { Answer } from '@/services/testing/recordingServer';
 
 import { childWithListId } from './allChildListSlice';
 import { setIsConnected } from './networkSlice';
+import { PaginationStatus } from './PaginationStatus';
 import { loadMorePost, selectAllPosts, shouldPaginatePost } from './postListSlice';
 
 const harness = setUpApiHarness();
@@ -46,27 +47,27 @@ describe('a paged list takes its replies in', () => {
     [
       'page 1 then page 2 append in reply order',
       [page(1, [1, 2], true), page(2, [3, 4], false)],
-      { titles: ['p1-1', 'p1-2', 'p2-3', 'p2-4'], more: false, status: 'allLoaded' },
+      { titles: ['p1-1', 'p1-2', 'p2-3', 'p2-4'], more: false, status: PaginationStatus.allLoaded },
     ],
     [
       'an id that page 2 repeats keeps its page-1 record and place',
       [page(1, [1, 2], true), page(2, [2, 3], true)],
-      { titles: ['p1-1', 'p1-2', 'p2-3'], more: true, status: 'waiting' },
+      { titles: ['p1-1', 'p1-2', 'p2-3'], more: true, status: PaginationStatus.waiting },
     ],
     [
       'a later page 1 replaces everything',
       [page(1, [1, 2], true), page(2, [3], true), page(1, [5], false, 'again')],
-      { titles: ['again-5'], more: false, status: 'allLoaded' },
+      { titles: ['again-5'], more: false, status: PaginationStatus.allLoaded },
     ],
     [
       'an id repeated within one reply is taken once, the first time',
       [page(1, [7, 8, 7], false)],
-      { titles: ['p1-7', 'p1-8'], more: false, status: 'allLoaded' },
+      { titles: ['p1-7', 'p1-8'], more: false, status: PaginationStatus.allLoaded },
     ],
     [
       'a reply without meta appends and ends the list',
       [page(1, [1], true), { json: { success: true, message: '', data: [{ id: 9, title: 'bare' }] } }],
-      { titles: ['p1-1', 'bare'], more: false, status: 'allLoaded' },
+      { titles: ['p1-1', 'bare'], more: false, status: PaginationStatus.allLoaded },
     ],
     [
       'success false keeps the items but copies meta',
@@ -81,7 +82,7 @@ describe('a paged list takes its replies in', () => {
           },
         },
       ],
-      { titles: ['p1-1'], more: true, status: 'waiting' },
+      { titles: ['p1-1'], more: true, status: PaginationStatus.waiting },
     ],
     [
       'records without a usable id and other junk are skipped',
@@ -95,7 +96,7 @@ describe('a paged list takes its replies in', () => {
           },
         },
       ],
-      { titles: ['ok'], more: false, status: 'allLoaded' },
+      { titles: ['ok'], more: false, status: PaginationStatus.allLoaded },
     ],
     [
       'a list that is no list adds nothing',
@@ -110,7 +111,7 @@ describe('a paged list takes its replies in', () => {
           },
         },
       ],
-      { titles: ['p1-1'], more: true, status: 'waiting' },
+      { titles: ['p1-1'], more: true, status: PaginationStatus.waiting },
     ],
   ])('%s', async (_name, answers, expected) => {
     expect(posts(await postsAfter(answers))).toEqual(expected);
@@ -118,11 +119,15 @@ describe('a paged list takes its replies in', () => {
 });
 
 describe('a failed request', () => {
-  it.each<[string, Answer[], string]>([
-    ['before any reply', [failure], 'firstLoad'],
-    ['for the next page', [page(1, [1], true), failure], 'waiting'],
-    ['for a refresh of a finished list', [page(1, [1], false), failure], 'allLoaded'],
-    ['that is no JSON', [page(1, [1], true), { status: 502, raw: '<html>Bad gateway</html>' }], 'waiting'],
+  it.each<[string, Answer[], PaginationStatus]>([
+    ['before any reply', [failure], PaginationStatus.firstLoad],
+    ['for the next page', [page(1, [1], true), failure], PaginationStatus.waiting],
+    ['for a refresh of a finished list', [page(1, [1], false), failure], PaginationStatus.allLoaded],
+    [
+      'that is no JSON',
+      [page(1, [1], true), { status: 502, raw: '<html>Bad gateway</html>' }],
+      PaginationStatus.waiting,
+    ],
   ])('%s puts the status back, so the list can ask again', async (_name, answers, status) => {
     const store = await postsAfter(answers);
     expect(posts(store).status).toBe(status);
@@ -190,7 +195,7 @@ describe('only the latest request of a list fills it', () => {
 
       await release(secondPath);
       const shown = store.getState()[key];
-      expect(shown).toMatchObject({ ids: [2], paginationStatus: 'allLoaded' });
+      expect(shown).toMatchObject({ ids: [2], paginationStatus: PaginationStatus.allLoaded });
       await release(firstPath);
       expect(store.getState()[key]).toBe(shown);
     },
@@ -204,9 +209,15 @@ describe('only the latest request of a list fills it', () => {
     await harness.server().arrived(2);
 
     await release('/api/activities/pending');
-    expect(store.getState().activities).toMatchObject({ ids: [], paginationStatus: 'fetching' });
+    expect(store.getState().activities).toMatchObject({
+      ids: [],
+      paginationStatus: PaginationStatus.fetching,
+    });
     await release('/api/activities/completed');
-    expect(store.getState().activities).toMatchObject({ ids: [2], paginationStatus: 'allLoaded' });
+    expect(store.getState().activities).toMatchObject({
+      ids: [2],
+      paginationStatus: PaginationStatus.allLoaded,
+    });
   });
 
   it('the ongoing tab takes its items from data.activities', async () => {
@@ -214,7 +225,10 @@ describe('only the latest request of a list fills it', () => {
     store.dispatch(activityApi.endpoints.getPendingActivity.initiate({ limit: 10, current_page: 1 }));
     await harness.server().arrived(1);
     await release('/api/activities/pending');
-    expect(store.getState().activities).toMatchObject({ ids: [1], paginationStatus: 'waiting' });
+    expect(store.getState().activities).toMatchObject({
+      ids: [1],
+      paginationStatus: PaginationStatus.waiting,
+    });
   });
 });
 
@@ -253,7 +267,10 @@ describe('each list endpoint moves its own slice only', () => {
     store.dispatch(request() as never);
     const state = store.getState();
     for (const key of keys) {
-      expect([key, state[key].paginationStatus]).toEqual([key, key === filled ? 'fetching' : 'firstLoad']);
+      expect([key, state[key].paginationStatus]).toEqual([
+        key,
+        key === filled ? PaginationStatus.fetching : PaginationStatus.firstLoad,
+      ]);
     }
   });
 });

@@ -1,0 +1,82 @@
+import { childApi } from './childApi';
+import { coursesApi } from './coursesApi';
+import { postApi } from './postApi';
+import { setUpApiHarness, type AppStore } from './testing/apiHarness';
+import type { Answer } from './testing/recordingServer';
+
+const harness = setUpApiHarness();
+
+const page = { limit: 10, current_page: 2 };
+
+// Both tabs of the linked accounts and the notes feed, as mounted screens hold them.
+async function mountedLists(store: AppStore) {
+  store.dispatch(childApi.endpoints.pendingInviteList.initiate(page));
+  store.dispatch(childApi.endpoints.activeInviteList.initiate(page));
+  store.dispatch(postApi.endpoints.postList.initiate(page));
+  await harness.fetch().settled();
+  harness.server().requests.length = 0;
+}
+
+const sentAgain = () =>
+  harness
+    .server()
+    .requests.filter((r) => r.method === 'GET')
+    .map((r) => r.url)
+    .sort();
+
+describe('the childList tag', () => {
+  it.each<[string, (store: AppStore) => unknown, Answer | undefined, string[]]>([
+    [
+      'a sent link request',
+      (s) =>
+        s.dispatch(
+          childApi.endpoints.addTagInvite.initiate({ lirk_user_name: 'maya', lirk_digital_key: 'K' }),
+        ),
+      undefined,
+      [
+        '/api/tag/invites/accepted?limit=10&current_page=2',
+        '/api/tag/invites/pending?limit=10&current_page=2',
+      ],
+    ],
+    [
+      'a refused accept',
+      (s) =>
+        s.dispatch(childApi.endpoints.updateTagInvite.initiate({ lirk_digital_key: 'K', status: 'accept' })),
+      { status: 422, json: { success: false, message: 'No.' } },
+      [
+        '/api/tag/invites/accepted?limit=10&current_page=2',
+        '/api/tag/invites/pending?limit=10&current_page=2',
+      ],
+    ],
+    [
+      'a deleted link request',
+      (s) => s.dispatch(childApi.endpoints.deleteTagInvite.initiate(3)),
+      undefined,
+      [],
+    ],
+  ])(
+    'after %s the mounted lists it covers ask again with their last query',
+    async (_name, write, answer, expected) => {
+      const store = harness.newStore();
+      await mountedLists(store);
+      harness.answerWith(() => answer);
+      await write(store);
+      await harness.fetch().settled();
+      expect(sentAgain()).toEqual(expected);
+    },
+  );
+});
+
+describe('requests under way', () => {
+  it('two enrol presses for one course while the first is under way make one request', async () => {
+    let answer = () => {};
+    harness.answerWith(() => new Promise((resolve) => (answer = () => resolve(undefined))));
+    const store = harness.newStore();
+    const first = store.dispatch(coursesApi.endpoints.allocatecourseDetail.initiate(12));
+    const second = store.dispatch(coursesApi.endpoints.allocatecourseDetail.initiate(12));
+    await harness.server().arrived(1);
+    answer();
+    await Promise.all([first, second]);
+    expect(harness.server().requests).toHaveLength(1);
+  });
+});
