@@ -1,6 +1,7 @@
 import { fetchBaseQuery, type BaseQueryFn, type FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
 import { printLog } from '@/utils/printLog';
+import { isRecord } from '@/utils/isRecord';
 
 import { buildFormData } from './buildFormData';
 import { redactTokens } from './redactTokens';
@@ -42,10 +43,6 @@ const fetchJson = fetchBaseQuery({
     return headers;
   },
 });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function toApiError(error: FetchBaseQueryError): ApiError {
   if (typeof error.status === 'number') {

@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/isRecord';
+
 import { withAllSkillsFirst } from './allSkills';
 import { restApi } from './restApi';
 import { RequestPath } from './RequestPath';
@@ -9,8 +11,8 @@ export const dashboardApi = restApi.injectEndpoints({
     dashboard: build.query<ParentDashboard | null, null | void>({
       query: () => ({ path: RequestPath.PARENT_DASHBOARD }),
       transformResponse: (reply: ApiResponse<ParentDashboard> | null) => {
-        if (reply?.success !== true || typeof reply.data !== 'object' || reply.data === null) return null;
-        const dashboard = reply.data;
+        if (reply?.success !== true || !isRecord(reply.data)) return null;
+        const dashboard = reply.data as ParentDashboard;
         if (!Array.isArray(dashboard.core_skills)) return dashboard;
         return { ...dashboard, core_skills: withAllSkillsFirst(dashboard.core_skills) };
       },

@@ -1,5 +1,6 @@
 import { activityApi } from '@/services/activityApi';
 import type { ActivityRecord } from '@/services/types';
+import { isRecord } from '@/utils/isRecord';
 
 import { createPagedListSlice } from './createPagedListSlice';
 
@@ -10,8 +11,7 @@ const activityList = createPagedListSlice<ActivityRecord, 'activities'>({
   sources: [
     {
       endpoint: activityApi.endpoints.getPendingActivity,
-      items: (data) =>
-        typeof data === 'object' && data !== null ? (data as { activities?: unknown }).activities : [],
+      items: (data) => (isRecord(data) ? data.activities : []),
     },
     { endpoint: activityApi.endpoints.getCompletedActivity, items: (data) => data },
   ],

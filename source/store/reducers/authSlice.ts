@@ -2,6 +2,7 @@ import { createSelector, createSlice, isAnyOf, type PayloadAction } from '@redux
 
 import { authApi } from '@/services/authApi';
 import type { ParentUser } from '@/services/types';
+import { isRecord } from '@/utils/isRecord';
 
 export type AuthState = {
   isLoggedIn: boolean;
@@ -16,10 +17,6 @@ const initialState: AuthState = {
   rememberLogin: false,
   userData: undefined,
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function successfulData(reply: unknown): { data?: unknown } | undefined {
   return isRecord(reply) && reply.success === true ? reply : undefined;

@@ -7,6 +7,8 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
+import { isRecord } from '@/utils/isRecord';
+
 import { unauthorizeUser } from './authSlice';
 import { PaginationStatus } from './PaginationStatus';
 
@@ -28,10 +30,6 @@ export type PagedListSource = {
 };
 
 type RequestAction = UnknownAction & { payload?: unknown; meta: { requestId: string } };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isUsableId(id: unknown): id is EntityId {
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
