@@ -31,7 +31,7 @@ const reset = (routes: { name: string; params?: object }[]) =>
   act(() => navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes })));
 const from = (screenName: string) => probe.navigation[screenName];
 const press = (tab: string) => fireEvent.press(screen.getByTestId(`tab-${tab}`));
-const stackNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const paramsOf = (name: string) => JSON.parse(screen.getByTestId(name).props.children);
 const mounted = () => [...probe.mounted].sort();
 
