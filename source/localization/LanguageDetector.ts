@@ -1,8 +1,7 @@
 import type { LanguageDetectorAsyncModule } from 'i18next';
 
+import { Keys } from '@/utils/constants';
 import { reduxStorage } from '@/utils/reduxStorage';
-
-const LOCALE = 'LOCALE';
 
 // The app always speaks English; the language in use is only recorded, and a failed write changes nothing.
 export const LanguageDetector: LanguageDetectorAsyncModule = {
@@ -14,7 +13,7 @@ export const LanguageDetector: LanguageDetectorAsyncModule = {
   },
   cacheUserLanguage: (language: string) => {
     Promise.resolve()
-      .then(() => reduxStorage.setItem(LOCALE, language))
+      .then(() => reduxStorage.setItem(Keys.LOCALE, language))
       .catch(() => {});
   },
 };

@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { en } from './en';
@@ -10,7 +10,7 @@ export const resources = {
   zh: { translation: zh },
 };
 
-const i18n = i18next.createInstance();
+const i18n = createInstance();
 
 // Tables are compiled in, so initialisation finishes inside init() while the modules load.
 i18n

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import type { WithTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { TextView } from '@/components/TextView';
+import { TextView } from '@/components';
 import { AppStyle } from '@/theme';
 
 // Stands in for a screen that is not built yet, so every route can be reached.

@@ -1,38 +1,28 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { useApplication } from '@/app/hooks/useApplication';
 
-import type { AppContextValue } from './AppContext';
 import { AppProvider } from './AppProvider';
 
-let context: AppContextValue;
-let renders = 0;
-function Consumer() {
-  const value = useApplication();
-  renders += 1;
-  useEffect(() => {
-    context = value;
-  });
-  return null;
-}
-
 function mount() {
-  renders = 0;
-  render(
-    <AppProvider>
-      <Consumer />
-    </AppProvider>,
+  const onRender = jest.fn();
+  const hook = renderHook(
+    () => {
+      onRender();
+      return useApplication();
+    },
+    { wrapper: AppProvider },
   );
+  const show = (text?: string) => act(() => hook.result.current.toggleMessage(text));
+  return { hook, onRender, show };
 }
 
-const show = (text?: string) => act(() => context.toggleMessage(text));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('the app-wide snackbar', () => {
-  it('shows a message for 1500 ms after it has come into view, then clears it', () => {
-    mount();
+  it('shows a message for 1500 ms, then clears it for the next one', () => {
+    const { show } = mount();
     show('Saved');
     wait(1400);
     expect(screen.getByText('Saved')).toBeOnTheScreen();
@@ -44,7 +34,7 @@ describe('the app-wide snackbar', () => {
   });
 
   it('replaces a message still showing, and the new one gets its own full time', () => {
-    mount();
+    const { show } = mount();
     show('First');
     wait(1000);
     show('Second');
@@ -55,8 +45,8 @@ describe('the app-wide snackbar', () => {
     expect(screen.queryByText('Second')).toBeNull();
   });
 
-  it.each([[undefined], ['']])('shows an empty snackbar for toggleMessage(%p)', (text) => {
-    mount();
+  it.each([[undefined], ['']])('shows an empty snackbar for 1500 ms for toggleMessage(%p)', (text) => {
+    const { show } = mount();
     show(text);
     const snackbar = () => screen.UNSAFE_getByType(Snackbar);
     expect(snackbar().props.visible).toBe(true);
@@ -67,16 +57,16 @@ describe('the app-wide snackbar', () => {
   });
 
   it('hands out one context record, so showing messages never redraws its readers', () => {
-    mount();
-    const first = context;
+    const { hook, onRender, show } = mount();
+    const first = hook.result.current;
     show('One');
     show('Two');
-    expect(context).toBe(first);
-    expect(renders).toBe(1);
+    expect(hook.result.current).toBe(first);
+    expect(onRender).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing outside the provider', () => {
-    render(<Consumer />);
-    expect(() => context.toggleMessage('lost')).not.toThrow();
+    const { result } = renderHook(() => useApplication());
+    expect(() => result.current.toggleMessage('lost')).not.toThrow();
   });
 });

@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { AppProvider } from '@/app/context';
@@ -7,10 +8,12 @@ import { setIsConnected, store } from '@/store';
 
 import { useEnsureOnline } from './useEnsureOnline';
 
-let ensureOnline: () => boolean;
-function Writer() {
-  ensureOnline = useEnsureOnline();
-  return null;
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <Provider store={store}>
+      <AppProvider>{children}</AppProvider>
+    </Provider>
+  );
 }
 
 describe('a write guarded by the network flag', () => {
@@ -19,18 +22,12 @@ describe('a write guarded by the network flag', () => {
     ['is refused offline, and says so', false, false, 'No internet connection'],
   ])('%s', (_case, isConnected, allowed, message) => {
     store.dispatch(setIsConnected(isConnected));
-    render(
-      <Provider store={store}>
-        <AppProvider>
-          <Writer />
-        </AppProvider>
-      </Provider>,
-    );
-    let result: boolean | undefined;
+    const { result } = renderHook(() => useEnsureOnline(), { wrapper: Providers });
+    let answer: boolean | undefined;
     act(() => {
-      result = ensureOnline();
+      answer = result.current();
     });
-    expect(result).toBe(allowed);
+    expect(answer).toBe(allowed);
     if (message) expect(screen.getByText(message)).toBeOnTheScreen();
     else expect(screen.queryByText('No internet connection')).toBeNull();
   });

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { shallowEqual } from 'react-redux';
 
+import KitGallery from '@/app/dev/KitGallery';
 import { navigationRef } from '@/app/navigationRef';
 import { loginSelector, rememberLogin, useAppSelector } from '@/store';
 import {
@@ -49,8 +50,6 @@ import type { RootStackParamList } from './types';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const screenOptions = { headerShown: false, animation: 'default' } as const;
-
-const loadKitGallery = () => require('@/app/dev/KitGallery').default;
 
 export function AppNavigator() {
   const isLoggedIn = useAppSelector(loginSelector, shallowEqual);
@@ -100,7 +99,7 @@ export function AppNavigator() {
             <Stack.Screen name="UpdateEmailAddress" component={UpdateEmailAddress} />
             <Stack.Screen name="JXChildList" component={JXChildList} />
             <Stack.Screen name="WebPage" component={WebPage} />
-            {AppConfig.isRelease ? null : <Stack.Screen name="KitGallery" getComponent={loadKitGallery} />}
+            {AppConfig.isRelease ? null : <Stack.Screen name="KitGallery" component={KitGallery} />}
           </Stack.Navigator>
         </NavigationContainer>
       </PaperProvider>

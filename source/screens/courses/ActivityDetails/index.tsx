@@ -1,4 +1,4 @@
-import { MainContainer } from '@/components/MainContainer';
+import { MainContainer } from '@/components';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
 export default MainContainer(PlaceholderScreen);
