@@ -1,8 +1,8 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
-import { refuse } from './envelope';
-import type { ServerState } from './state';
+import { unauthenticated } from './errors';
 import type { ParentRecord } from './seed/parents';
+import type { ServerState } from './state';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -17,16 +17,24 @@ export function bearerToken(request: FastifyRequest): string | undefined {
   return header.slice('Bearer '.length).trim() || undefined;
 }
 
+export function parentOfToken(state: ServerState, token: string | undefined): ParentRecord | undefined {
+  const parentId = token ? state.tokens.get(token) : undefined;
+  return parentId === undefined ? undefined : state.parents.find((p) => p.id === parentId);
+}
+
 // Every api route but the login and the registration needs a known token.
 export function requireParent(state: ServerState) {
-  return async (request: FastifyRequest, reply: FastifyReply) => {
+  return async (request: FastifyRequest) => {
     const token = bearerToken(request);
-    const parentId = token ? state.tokens.get(token) : undefined;
-    const parent = parentId === undefined ? undefined : state.parents.find((p) => p.id === parentId);
-    if (!token || !parent) {
-      return refuse(reply, 401, 'Unauthenticated.');
-    }
+    const parent = parentOfToken(state, token);
+    if (!token || !parent) throw unauthenticated();
     request.parent = parent;
     request.token = token;
   };
+}
+
+// The signed-in parent of a route behind requireParent.
+export function signedIn(request: FastifyRequest): ParentRecord {
+  if (!request.parent) throw unauthenticated();
+  return request.parent;
 }

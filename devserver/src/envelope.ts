@@ -1,6 +1,4 @@
-import type { FastifyReply } from 'fastify';
-
-export type PageMeta = { current_page: number; have_more_records: boolean };
+export type PageMeta = { current_page: number; have_more_records: boolean; total: number; per_page: number };
 
 export type Envelope<T> = { success: boolean; message: string; data: T; meta?: PageMeta };
 
@@ -8,17 +6,7 @@ export function ok<T>(data: T, message = '', meta?: PageMeta): Envelope<T> {
   return meta ? { success: true, message, data, meta } : { success: true, message, data };
 }
 
-// A refusal the app shows as text: status outside 2xx with a message.
-export function refuse(reply: FastifyReply, status: number, message: string) {
-  return reply.code(status).send({ success: false, message, data: null });
-}
-
-export type FieldErrors = Record<string, string[]>;
-
-export function fieldErrors(
-  reply: FastifyReply,
-  errors: FieldErrors,
-  message = 'The given data was invalid.',
-) {
-  return reply.code(422).send({ success: false, message, data: null, errors });
+// A reply that did not do what was asked but is no refusal (the app reads it as a result).
+export function notDone(message: string): Envelope<null> {
+  return { success: false, message, data: null };
 }

@@ -1,10 +1,51 @@
 import { randomBytes } from 'node:crypto';
 
+import { seedCompletedActivities } from './seed/activities';
+import { seedInvites, seedJxChildren, type InviteSeed, type JxChildSeed } from './seed/children';
+import { seedEnrolments } from './seed/courses';
+import { seedLirkAccounts, type LirkAccountSeed } from './seed/lirk';
 import { seedParents, type ParentRecord } from './seed/parents';
+import { seedComments, seedPosts, type CommentSeed, type PostSeed } from './seed/posts';
+import { seedSkillResults, type SkillResult } from './seed/reports';
+
+export type Upload = { mimetype: string; data: Buffer };
+
+export type TestSession = {
+  id: number;
+  parentId: number;
+  childId: number;
+  coreSkillId: number;
+  questionIds: number[];
+  submitted: boolean;
+};
+
+export type Invite = Omit<InviteSeed, 'status'> & { status: InviteSeed['status'] | 'untagged' };
 
 export type ServerState = {
   parents: ParentRecord[];
   tokens: Map<string, number>;
+  // Course ids by parent id.
+  enrolments: Record<number, number[]>;
+  // Completed activity ids by parent id.
+  completedActivities: Record<number, number[]>;
+  lirkAccounts: LirkAccountSeed[];
+  jxChildren: JxChildSeed[];
+  invites: Invite[];
+  // Results by child id, then core skill id.
+  skillResults: Record<number, Record<number, SkillResult>>;
+  posts: PostSeed[];
+  comments: CommentSeed[];
+  tests: Map<number, TestSession>;
+  uploads: Map<string, Upload>;
+  nextId: {
+    parent: number;
+    child: number;
+    invite: number;
+    post: number;
+    comment: number;
+    test: number;
+    upload: number;
+  };
 };
 
 // Deep copies, so a run never changes the seed modules themselves.
@@ -12,6 +53,17 @@ export function createState(): ServerState {
   return {
     parents: structuredClone(seedParents),
     tokens: new Map(),
+    enrolments: structuredClone(seedEnrolments),
+    completedActivities: structuredClone(seedCompletedActivities),
+    lirkAccounts: structuredClone(seedLirkAccounts),
+    jxChildren: structuredClone(seedJxChildren),
+    invites: structuredClone(seedInvites),
+    skillResults: structuredClone(seedSkillResults),
+    posts: structuredClone(seedPosts),
+    comments: structuredClone(seedComments),
+    tests: new Map(),
+    uploads: new Map(),
+    nextId: { parent: 106, child: 301, invite: 701, post: 1101, comment: 2101, test: 5001, upload: 1 },
   };
 }
 
@@ -26,7 +78,8 @@ export function issueToken(state: ServerState, parentId: number): string {
   return token;
 }
 
-export function publicParent(parent: ParentRecord): Omit<ParentRecord, 'password'> {
-  const { password: _password, ...rest } = parent;
-  return rest;
+export function takeId(state: ServerState, kind: keyof ServerState['nextId']): number {
+  const id = state.nextId[kind];
+  state.nextId[kind] += 1;
+  return id;
 }

@@ -1,4 +1,7 @@
-// Parent accounts of the seed. Passwords are for the local back end only.
+import { picture } from '../urls';
+
+// Parent accounts of the seed. Passwords are for the local back end only. The first two are the
+// accounts testers sign in with; the others write some of the notes and comments.
 export type ParentRecord = {
   id: number;
   first_name: string;
@@ -10,8 +13,11 @@ export type ParentRecord = {
   phone_number: string;
   dob: string;
   gender: string;
+  // A stored path, or "" without a picture.
   avatar_url: string;
   password: string;
+  // The points this parent can award to linked children.
+  points_balance: number;
 };
 
 export const seedParents: ParentRecord[] = [
@@ -26,8 +32,9 @@ export const seedParents: ParentRecord[] = [
     phone_number: '7700900123',
     dob: '1988-04-17',
     gender: 'female',
-    avatar_url: '',
+    avatar_url: picture('avatar-amelia'),
     password: 'Garden#2024',
+    points_balance: 1250,
   },
   {
     id: 102,
@@ -42,5 +49,51 @@ export const seedParents: ParentRecord[] = [
     gender: 'male',
     avatar_url: '',
     password: 'Notes#2025',
+    points_balance: 40,
+  },
+  {
+    id: 103,
+    first_name: 'Priya',
+    last_name: 'Raman',
+    name: 'Priya Raman',
+    username: 'priya.raman',
+    email: 'priya.raman@example.com',
+    country_code: '+91',
+    phone_number: '9123456780',
+    dob: '1990-07-23',
+    gender: 'female',
+    avatar_url: picture('avatar-priya'),
+    password: 'Mango#2023',
+    points_balance: 500,
+  },
+  {
+    id: 104,
+    first_name: 'Marco',
+    last_name: 'Bellini',
+    name: 'Marco Bellini',
+    username: 'marco.bellini',
+    email: 'marco.bellini@example.com',
+    country_code: '+39',
+    phone_number: '3123456789',
+    dob: '1983-02-09',
+    gender: 'male',
+    avatar_url: picture('avatar-marco'),
+    password: 'Pasta#2022',
+    points_balance: 500,
+  },
+  {
+    id: 105,
+    first_name: 'Hannah',
+    last_name: 'Lee',
+    name: 'Hannah Lee',
+    username: 'hannah.lee',
+    email: 'hannah.lee@example.com',
+    country_code: '+1',
+    phone_number: '2025550147',
+    dob: '1992-12-01',
+    gender: 'female',
+    avatar_url: picture('avatar-hannah'),
+    password: 'Maple#2021',
+    points_balance: 500,
   },
 ];

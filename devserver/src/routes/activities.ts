@@ -1,0 +1,79 @@
+import type { FastifyInstance } from 'fastify';
+
+import { signedIn } from '../auth';
+import { ok } from '../envelope';
+import { notFound, refused } from '../errors';
+import { paginate, readPage } from '../paging';
+import { seedActivities, type ActivitySeed } from '../seed/activities';
+import type { ServerState } from '../state';
+import { imageRef, requestOrigin } from '../urls';
+import { pathId } from '../validate';
+
+const activityView = (origin: string, activity: ActivitySeed) => ({
+  id: activity.id,
+  title: activity.title,
+  description: activity.description,
+  duration: activity.duration,
+  poster_url: imageRef(origin, activity.poster),
+});
+
+function findActivity(id: string): ActivitySeed {
+  const activityId = pathId(id, 'Activity not found.');
+  const activity = seedActivities.find((a) => a.id === activityId);
+  if (!activity) throw notFound('Activity not found.');
+  return activity;
+}
+
+export function activityRoutes(api: FastifyInstance, state: ServerState) {
+  const completedOf = (parentId: number) => state.completedActivities[parentId] ?? [];
+
+  api.get<{ Querystring: Record<string, string> }>('/api/activities/pending', async (request) => {
+    const parent = signedIn(request);
+    const page = readPage(request.query);
+    const completed = completedOf(parent.id);
+    const ongoing = seedActivities.filter((a) => !completed.includes(a.id));
+    const total = seedActivities.length;
+    const completedShare = total === 0 ? 0 : Math.round((completed.length / total) * 100);
+    const { items, meta } = paginate(ongoing, page);
+    const origin = requestOrigin(request);
+    return ok(
+      {
+        activities: items.map((a) => activityView(origin, a)),
+        completed_percentage: completedShare,
+        pending_percentage: total === 0 ? 0 : 100 - completedShare,
+      },
+      '',
+      meta,
+    );
+  });
+
+  api.get<{ Querystring: Record<string, string> }>('/api/activities/completed', async (request) => {
+    const parent = signedIn(request);
+    const page = readPage(request.query);
+    // The latest completion first.
+    const completed = [...completedOf(parent.id)]
+      .reverse()
+      .map((id) => seedActivities.find((a) => a.id === id)!);
+    const { items, meta } = paginate(completed, page);
+    const origin = requestOrigin(request);
+    return ok(
+      items.map((a) => activityView(origin, a)),
+      '',
+      meta,
+    );
+  });
+
+  api.get<{ Params: { id: string } }>('/api/activities/:id', async (request) => {
+    signedIn(request);
+    return ok(activityView(requestOrigin(request), findActivity(request.params.id)));
+  });
+
+  api.post<{ Params: { id: string } }>('/api/activities/:id/complete', async (request) => {
+    const parent = signedIn(request);
+    const activity = findActivity(request.params.id);
+    const completed = completedOf(parent.id);
+    if (completed.includes(activity.id)) throw refused('You have already completed this activity.');
+    state.completedActivities[parent.id] = [...completed, activity.id];
+    return ok(null, 'Well done! The activity is marked as completed.');
+  });
+}

@@ -1,0 +1,230 @@
+import type { FastifyInstance } from 'fastify';
+
+import { signedIn } from '../auth';
+import { ok } from '../envelope';
+import { forbidden, HttpError, invalid, notFound } from '../errors';
+import { readForm, type Form } from '../form';
+import { keepUpload } from '../media';
+import { paginate, readPage } from '../paging';
+import type { ParentRecord } from '../seed/parents';
+import type { CommentSeed, PostSeed } from '../seed/posts';
+import type { ServerState } from '../state';
+import { takeId } from '../state';
+import { absolute, requestOrigin } from '../urls';
+import { assertValid, check, maxLength, oneOf, pathId, required } from '../validate';
+
+// 1 likes, 2 takes the like back; any other value of user_reaction means "not liked".
+const liked = 1;
+const notLiked = 2;
+
+function authorView(origin: string, state: ServerState, authorId: number) {
+  const author = state.parents.find((p) => p.id === authorId)!;
+  return {
+    id: author.id,
+    first_name: author.first_name,
+    last_name: author.last_name,
+    username: author.username,
+    avatar_url: absolute(origin, author.avatar_url),
+  };
+}
+
+export function postRoutes(api: FastifyInstance, state: ServerState) {
+  const postView = (origin: string, viewer: ParentRecord, post: PostSeed) => ({
+    id: post.id,
+    title: post.title,
+    description: post.description,
+    poster_url: absolute(origin, post.poster),
+    total_likes: post.outsideLikes + post.likedBy.length,
+    total_comments: state.comments.filter((c) => c.postId === post.id).length,
+    user_reaction: post.likedBy.includes(viewer.id) ? liked : notLiked,
+    created_at: post.created_at,
+    creator: authorView(origin, state, post.authorId),
+  });
+
+  const commentView = (origin: string, viewer: ParentRecord, comment: CommentSeed) => ({
+    id: comment.id,
+    post_id: comment.postId,
+    description: comment.description,
+    total_likes: comment.likedBy.length,
+    user_reaction: comment.likedBy.includes(viewer.id) ? liked : notLiked,
+    created_at: comment.created_at,
+    commenter: authorView(origin, state, comment.authorId),
+  });
+
+  function findPost(id: string): PostSeed {
+    const post = state.posts.find((p) => p.id === pathId(id, 'Note not found.'));
+    if (!post) throw notFound('Note not found.');
+    return post;
+  }
+
+  function ownPost(id: string, parent: ParentRecord): PostSeed {
+    const post = findPost(id);
+    if (post.authorId !== parent.id) throw forbidden('Only the author can change this note.');
+    return post;
+  }
+
+  function checkPostFields(form: Form, pictureRequired: boolean) {
+    const errors = check(form.fields, {
+      title: [required('title'), maxLength(150, 'title')],
+      description: [required('description'), maxLength(5000, 'description')],
+    });
+    const poster = form.files.poster;
+    if (pictureRequired && !poster) errors.poster = ['Please choose a picture for your note.'];
+    assertValid(errors);
+  }
+
+  function storePoster(form: Form): string | undefined {
+    const poster = form.files.poster;
+    if (!poster) return undefined;
+    const path = keepUpload(state, poster);
+    if (!path) throw invalid({ poster: ['The picture must be a JPEG, PNG, WebP, GIF or HEIC image.'] });
+    return path;
+  }
+
+  function readReaction(fields: Record<string, string>): number {
+    assertValid(check(fields, { reaction: [required('reaction'), oneOf(['1', '2'], 'reaction')] }));
+    return Number(fields.reaction);
+  }
+
+  // Newest first; a search looks in titles, texts and authors' names.
+  api.get<{ Querystring: Record<string, string> }>('/api/posts', async (request) => {
+    const parent = signedIn(request);
+    const page = readPage(request.query);
+    const term = (request.query.sort_by_Value ?? '').trim().toLowerCase();
+    const matches = (post: PostSeed) => {
+      if (!term) return true;
+      const author = state.parents.find((p) => p.id === post.authorId)!;
+      return [post.title, post.description, `${author.first_name} ${author.last_name}`, author.username].some(
+        (text) => text.toLowerCase().includes(term),
+      );
+    };
+    const posts = state.posts
+      .filter(matches)
+      .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
+    const { items, meta } = paginate(posts, page);
+    const origin = requestOrigin(request);
+    return ok(
+      items.map((p) => postView(origin, parent, p)),
+      '',
+      meta,
+    );
+  });
+
+  api.post('/api/posts', async (request) => {
+    const parent = signedIn(request);
+    const form = await readForm(request);
+    checkPostFields(form, true);
+    const post: PostSeed = {
+      id: takeId(state, 'post'),
+      authorId: parent.id,
+      title: form.fields.title.trim(),
+      description: form.fields.description.trim(),
+      poster: storePoster(form)!,
+      created_at: new Date().toISOString(),
+      outsideLikes: 0,
+      likedBy: [],
+    };
+    state.posts.push(post);
+    return ok(postView(requestOrigin(request), parent, post), 'Your note has been published.');
+  });
+
+  api.get<{ Params: { id: string } }>('/api/posts/:id', async (request) => {
+    return ok(postView(requestOrigin(request), signedIn(request), findPost(request.params.id)));
+  });
+
+  // The app updates with a POST that names its method in the query; a plain PUT does the same.
+  const updatePost = async (request: { params: { id: string } } & Parameters<typeof readForm>[0]) => {
+    const parent = signedIn(request);
+    const post = ownPost(request.params.id, parent);
+    const form = await readForm(request);
+    if (form.fields.id !== undefined && form.fields.id !== String(post.id)) {
+      throw invalid({ id: ['The id does not match the note being updated.'] });
+    }
+    checkPostFields(form, false);
+    post.title = form.fields.title.trim();
+    post.description = form.fields.description.trim();
+    post.poster = storePoster(form) ?? post.poster;
+    return ok(postView(requestOrigin(request), parent, post), 'Your note has been updated.');
+  };
+
+  api.post<{ Params: { id: string }; Querystring: Record<string, string> }>(
+    '/api/posts/:id',
+    async (request) => {
+      if ((request.query._method ?? '').toLowerCase() !== 'put') {
+        throw new HttpError(405, 'To update a note, send it with ?_method=put.');
+      }
+      return updatePost(request);
+    },
+  );
+
+  api.put<{ Params: { id: string } }>('/api/posts/:id', updatePost);
+
+  api.delete<{ Params: { id: string } }>('/api/posts/:id', async (request) => {
+    const post = ownPost(request.params.id, signedIn(request));
+    state.posts = state.posts.filter((p) => p !== post);
+    state.comments = state.comments.filter((c) => c.postId !== post.id);
+    return ok(null, 'Your note has been deleted.');
+  });
+
+  // Oldest first, as a conversation reads; every comment on one page unless a page is asked for.
+  api.get<{ Params: { id: string }; Querystring: Record<string, string> }>(
+    '/api/posts/:id/comments',
+    async (request) => {
+      const parent = signedIn(request);
+      const post = findPost(request.params.id);
+      const comments = state.comments
+        .filter((c) => c.postId === post.id)
+        .sort((a, b) => a.created_at.localeCompare(b.created_at) || a.id - b.id);
+      const page = readPage(request.query, Math.max(comments.length, 1));
+      const { items, meta } = paginate(comments, page);
+      const origin = requestOrigin(request);
+      return ok(
+        items.map((c) => commentView(origin, parent, c)),
+        '',
+        meta,
+      );
+    },
+  );
+
+  api.post<{ Params: { id: string } }>('/api/posts/:id/comment', async (request) => {
+    const parent = signedIn(request);
+    const post = findPost(request.params.id);
+    const { fields } = await readForm(request);
+    assertValid(check(fields, { description: [required('comment'), maxLength(1000, 'comment')] }));
+    const comment: CommentSeed = {
+      id: takeId(state, 'comment'),
+      postId: post.id,
+      authorId: parent.id,
+      description: fields.description.trim(),
+      created_at: new Date().toISOString(),
+      likedBy: [],
+    };
+    state.comments.push(comment);
+    return ok(commentView(requestOrigin(request), parent, comment), 'Your comment has been added.');
+  });
+
+  api.post<{ Params: { id: string } }>('/api/posts/:id/reaction', async (request) => {
+    const parent = signedIn(request);
+    const post = findPost(request.params.id);
+    const reaction = readReaction((await readForm(request)).fields);
+    post.likedBy = post.likedBy.filter((id) => id !== parent.id);
+    if (reaction === liked) post.likedBy.push(parent.id);
+    return ok(
+      postView(requestOrigin(request), parent, post),
+      reaction === liked ? 'You liked this note.' : 'You no longer like this note.',
+    );
+  });
+
+  api.post<{ Params: { id: string } }>('/api/comments/:id/reaction', async (request) => {
+    const parent = signedIn(request);
+    const comment = state.comments.find((c) => c.id === pathId(request.params.id, 'Comment not found.'));
+    if (!comment) throw notFound('Comment not found.');
+    const reaction = readReaction((await readForm(request)).fields);
+    comment.likedBy = comment.likedBy.filter((id) => id !== parent.id);
+    if (reaction === liked) comment.likedBy.push(parent.id);
+    return ok(
+      commentView(requestOrigin(request), parent, comment),
+      reaction === liked ? 'You liked this comment.' : 'You no longer like this comment.',
+    );
+  });
+}
