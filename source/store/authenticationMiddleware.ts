@@ -16,14 +16,18 @@ function isUnauthorisedReply(action: unknown): boolean {
   return status === 401 && endpoint !== 'login';
 }
 
-// A 401 to anything but the login signs out before the caller hears of it; every sign-out also
-// drops the cached replies so the next parent on this phone sees nothing of the last one.
-export const authenticationMiddleware: Middleware = (api) => (next) => (action) => {
+type SignInSnapshot = { authReducer?: { isLoggedIn?: boolean } };
+
+// A 401 to anything but the login signs out before the caller hears of it. Signing a parent out
+// also drops the cached replies, so the next parent on this phone sees nothing of the last one; a
+// sign-out while signed out has nothing of a parent to drop, and leaves mounted queries alone.
+export const authenticationMiddleware: Middleware<object, SignInSnapshot> = (api) => (next) => (action) => {
   if (isUnauthorisedReply(action)) {
     api.dispatch(unauthorizeUser());
     setTimeout(resetNavigation, SIGN_OUT_RESET_DELAY);
   }
+  const wasSignedIn = api.getState().authReducer?.isLoggedIn === true;
   const result = next(action);
-  if (unauthorizeUser.match(action)) api.dispatch(restApi.util.resetApiState());
+  if (unauthorizeUser.match(action) && wasSignedIn) api.dispatch(restApi.util.resetApiState());
   return result;
 };
