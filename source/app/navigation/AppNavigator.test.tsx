@@ -83,6 +83,51 @@ describe('the tabs', () => {
 });
 
 describe('the root stack', () => {
+  it('registers the routes in order, the tabs in order, and the kit gallery in development builds', () => {
+    reset([{ name: 'TabNavigation' }]);
+    const root = navigationRef.getRootState();
+    expect(root?.routeNames).toEqual([
+      'GetStarted',
+      'Login',
+      'Register',
+      'ForgotPassword',
+      'ForgotPasswordConfirm',
+      'CreatePassword',
+      'ChangePassword',
+      'TabNavigation',
+      'CoursesList',
+      'CourseDetail',
+      'SelectChildProfile',
+      'TestAnswersScreen',
+      'LessonPlayScreen',
+      'ParentNotes',
+      'NotesDetails',
+      'AddNote',
+      'ActivityDetails',
+      'LinkedAccounts',
+      'AddAccount',
+      'Profile',
+      'UpdateProfile',
+      'KidsCourses',
+      'PurchaseHistory',
+      'PaymentGateway',
+      'PlanDetails',
+      'PaymentComplete',
+      'OrderDetails',
+      'UpdateEmailAddress',
+      'JXChildList',
+      'WebPage',
+      'KitGallery',
+    ]);
+    expect(root?.routes[0].state?.routeNames).toEqual([
+      'CourseListing',
+      'DiagnosticsScreen',
+      'Explore',
+      'Activities',
+      'ParentNotes',
+    ]);
+  });
+
   it('opens the tabs on the tab a reset names, and back on another tab returns there', () => {
     reset([{ name: 'TabNavigation', params: { screen: 'DiagnosticsScreen' } }]);
     expect(mounted()).toEqual(['DiagnosticsScreen']);
