@@ -51,6 +51,22 @@ function isLoadableSource(source: ImageViewSource): boolean {
 
 const unset = Symbol('unset');
 
+const cornerKeys = [
+  'borderRadius',
+  'borderTopLeftRadius',
+  'borderTopRightRadius',
+  'borderBottomLeftRadius',
+  'borderBottomRightRadius',
+] as const;
+
+// The picture itself takes the caller's corners too, so it is clipped on every platform.
+function cornersOf(style: StyleProp<ImageStyle>): ImageStyle {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const corners: ImageStyle = {};
+  for (const key of cornerKeys) if (flat[key] !== undefined) corners[key] = flat[key] as number;
+  return corners;
+}
+
 function sourceKey(source: ImageViewSource): unknown {
   if (source && typeof source === 'object' && 'uri' in source) return `uri:${source.uri ?? ''}`;
   return source;
@@ -120,7 +136,7 @@ export function ImageView({
         {shownSource !== undefined && (
           <Image
             source={shownSource as ImageSource}
-            style={styles.fill}
+            style={[styles.fill, cornersOf(imageStyle)]}
             contentFit={contentFit[mode]}
             tintColor={tintColor}
             onLoadStart={onLoadStart}

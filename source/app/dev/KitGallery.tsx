@@ -1,13 +1,64 @@
-import { View } from 'react-native';
+import type { WithTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { TextView } from '@/components/TextView';
-import { AppStyle } from '@/theme';
+import {
+  ColourSection,
+  IconSection,
+  IllustrationSection,
+  PictureSection,
+  TypeSection,
+} from './ArtworkSections';
+import {
+  ButtonSection,
+  FieldSection,
+  HeaderSection,
+  LabelSection,
+  ListSection,
+  PictureStateSection,
+  PlaceholderSection,
+  VectorIconSection,
+} from './ControlSections';
+import { HeaderWithBack, MainContainer } from '@/components';
+import { AppColors, CommonStyle } from '@/theme';
+import { Scale } from '@/utils';
 
-// Stand-in until the kit gallery is drawn here.
-export default function KitGallery() {
+type KitGalleryProps = WithTranslation & {
+  route: { name: string };
+  navigation: { canGoBack: () => boolean; goBack: () => void };
+};
+
+// Development tooling: every foundation piece of the kit in its states, on one page.
+function KitGallery({ navigation }: KitGalleryProps) {
   return (
-    <View style={[AppStyle.fill, AppStyle.center]} testID="KitGallery">
-      <TextView text="KitGallery" />
-    </View>
+    <ScrollView
+      testID="KitGallery-scroll"
+      style={styles.page}
+      contentContainerStyle={[CommonStyle.spaceTop, styles.content]}
+    >
+      <HeaderWithBack
+        title="Kit gallery"
+        onPressBack={() => (navigation.canGoBack() ? navigation.goBack() : undefined)}
+      />
+      <ButtonSection />
+      <FieldSection />
+      <LabelSection />
+      <HeaderSection />
+      <PictureStateSection />
+      <PlaceholderSection />
+      <ListSection />
+      <VectorIconSection />
+      <IconSection />
+      <IllustrationSection />
+      <PictureSection />
+      <ColourSection />
+      <TypeSection />
+    </ScrollView>
   );
 }
+
+export default MainContainer(KitGallery);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.offWhite },
+  content: { paddingBottom: Scale(40) },
+});
