@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { ImageView } from './ImageView';
+import { pictureSource } from './pictureSource';
+import { ShimmerPlaceholder } from './ShimmerPlaceholder';
+import { TextView } from './TextView';
+import { ViewType } from './ViewType';
+import { AppColors } from '@/theme/AppColors';
+import { Assets } from '@/theme/Assets';
+import { AppStyle } from '@/theme/AppStyle';
+import { FontStyle } from '@/theme/FontStyle';
+import { Scale } from '@/utils';
+
+export type ChildProfileViewProps = {
+  child?: { name?: string | null; avatar_url?: string | null } | null;
+  viewType?: ViewType | number;
+  profileSelected?: boolean;
+  rightView?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  showPlaceholder?: boolean;
+};
+
+const avatarSize = Scale(38.5);
+
+// A row of the child picker; the caller wraps it in its own touch area.
+export function ChildProfileView({
+  child,
+  viewType = ViewType.NORMAL,
+  profileSelected = false,
+  rightView,
+  style,
+  titleStyle,
+  showPlaceholder = false,
+}: ChildProfileViewProps) {
+  const name = typeof child?.name === 'string' ? child.name : '';
+  const whiteText = profileSelected ? styles.whiteText : null;
+  return (
+    <View style={[styles.row, profileSelected && styles.selectedRow, style]}>
+      <ShimmerPlaceholder visible={!showPlaceholder} style={styles.avatarBlock}>
+        <ImageView
+          source={pictureSource([child?.avatar_url], Assets.Logo)}
+          containerStyle={styles.avatar}
+          imageStyle={styles.avatar}
+          mode="cover"
+        />
+      </ShimmerPlaceholder>
+      <View style={styles.column}>
+        <ShimmerPlaceholder visible={!showPlaceholder} style={styles.lineBlock}>
+          <TextView text={name} style={[styles.name, whiteText, titleStyle]} />
+        </ShimmerPlaceholder>
+        {viewType === ViewType.REPLY || showPlaceholder ? (
+          <View style={AppStyle.rowHCenter}>
+            {viewType === ViewType.REPLY ? (
+              <TextView text="Replying to" style={[styles.replying, whiteText]} />
+            ) : null}
+            {showPlaceholder ? <ShimmerPlaceholder style={styles.lineBlock} /> : null}
+          </View>
+        ) : null}
+      </View>
+      <ShimmerPlaceholder visible={!showPlaceholder} style={styles.rightBlock}>
+        {rightView}
+      </ShimmerPlaceholder>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { ...AppStyle.rowHCenter, marginBottom: Scale(10) },
+  selectedRow: { backgroundColor: AppColors.primary },
+  avatar: { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2, overflow: 'hidden' },
+  avatarBlock: { width: avatarSize, height: avatarSize, borderRadius: Scale(14) },
+  column: { flex: 1, alignItems: 'flex-start', marginLeft: Scale(7) },
+  name: { ...FontStyle.fs13, ...FontStyle.semiBold },
+  replying: { ...FontStyle.fs11, ...FontStyle.regularFont, marginRight: Scale(5) },
+  whiteText: { color: AppColors.white },
+  lineBlock: { width: Scale(120), height: Scale(15) },
+  rightBlock: { width: Scale(45), height: Scale(15) },
+});

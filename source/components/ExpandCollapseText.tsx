@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+
+import { TextView } from './TextView';
+import { AppColors } from '@/theme/AppColors';
+import { FontStyle } from '@/theme/FontStyle';
+
+export type ExpandCollapseTextProps = {
+  description?: string;
+  readMoreLabel?: string;
+  readLessLabel?: string;
+  mainStyle?: StyleProp<TextStyle>;
+  descriptionStyle?: StyleProp<TextStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+};
+
+const clampLines = 3;
+
+// A description clamped to three lines with a read-more link. Overflow is found by laying out a
+// hidden unclamped copy beside the clamped one and comparing heights: text-layout line events do not
+// exist on every platform (the browser has none).
+export function ExpandCollapseText({
+  description,
+  readMoreLabel,
+  readLessLabel,
+  mainStyle,
+  descriptionStyle,
+  labelStyle,
+}: ExpandCollapseTextProps) {
+  const [expanded, setExpanded] = useState(false);
+  const [fullHeight, setFullHeight] = useState(0);
+  const [clampedHeight, setClampedHeight] = useState(0);
+
+  const textStyle = [styles.description, mainStyle, descriptionStyle];
+  const overflows = fullHeight > clampedHeight + 1 && clampedHeight > 0;
+  const measure = (setter: (value: number) => void) => (event: LayoutChangeEvent) =>
+    setter(event.nativeEvent.layout.height);
+
+  return (
+    <View>
+      <View style={styles.clip}>
+        <TextView
+          text={description ?? ''}
+          style={textStyle}
+          numberOfLines={expanded ? undefined : clampLines}
+          onLayout={expanded ? undefined : measure(setClampedHeight)}
+          testID="expandable-text"
+        />
+        <View style={styles.measure} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+          <TextView text={description ?? ''} style={textStyle} onLayout={measure(setFullHeight)} testID="expandable-measure" />
+        </View>
+      </View>
+      {overflows ? (
+        <TextView
+          text={(expanded ? readLessLabel : readMoreLabel) ?? ''}
+          numberOfLines={1}
+          style={[styles.link, labelStyle]}
+          onPress={() => setExpanded((value) => !value)}
+          accessibilityRole="button"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  description: { ...FontStyle.fs12, ...FontStyle.regularFont, ...FontStyle.textJustify },
+  clip: { overflow: 'hidden' },
+  measure: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
+  link: { ...FontStyle.fs14, ...FontStyle.semiBold, ...FontStyle.textLeft, color: AppColors.primary },
+});

@@ -1,0 +1,145 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { ImageView } from './ImageView';
+import { pictureSource } from './pictureSource';
+import { ShimmerPlaceholder } from './ShimmerPlaceholder';
+import { TextView } from './TextView';
+import { ViewType } from './ViewType';
+import { AppColors } from '@/theme/AppColors';
+import { Assets } from '@/theme/Assets';
+import { AppStyle } from '@/theme/AppStyle';
+import { FontStyle } from '@/theme/FontStyle';
+import { Scale } from '@/utils';
+
+export type UserProfileChild = {
+  avatar_url?: string | null;
+  user_name?: string | null;
+  lirk_user_name?: string | null;
+};
+
+export type UserProfileProps = {
+  child?: UserProfileChild | null;
+  name?: string | null;
+  userName?: string | null;
+  viewType?: ViewType | number;
+  lirk_avatar_url?: string | null;
+  activeTab?: number;
+  screenType?: number;
+  isRadioSelected?: boolean;
+  index?: number;
+  onPressRadio?: (index?: number) => void;
+  profileSelected?: boolean;
+  rightView?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  tagStyle?: StyleProp<TextStyle>;
+  showPlaceholder?: boolean;
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+// The row of one person: avatar, name line, second line and a slot on the right.
+export function UserProfile({
+  child,
+  name,
+  userName,
+  viewType = ViewType.NORMAL,
+  lirk_avatar_url,
+  activeTab,
+  screenType,
+  isRadioSelected = false,
+  index,
+  onPressRadio,
+  profileSelected = false,
+  rightView,
+  style,
+  titleStyle,
+  tagStyle,
+  showPlaceholder = false,
+}: UserProfileProps) {
+  const person = child ?? {};
+  const nameLine = text(name) || text(activeTab != null ? person.lirk_user_name : person.user_name);
+  const showRadio = activeTab === 1 && screenType === 1 && !showPlaceholder;
+  const whiteText = profileSelected ? styles.whiteText : null;
+
+  let secondLine: ReactNode = null;
+  if (showPlaceholder) {
+    secondLine = <ShimmerPlaceholder style={[styles.lineBlock, styles.lineBlockGap]} />;
+  } else if (viewType === ViewType.REPLY) {
+    secondLine = <TextView text="Replying to" style={[styles.tag, styles.replying, whiteText]} />;
+  } else if (text(userName)) {
+    secondLine = <TextView text={text(userName)} style={[styles.tag, whiteText, tagStyle]} />;
+  }
+
+  return (
+    <View style={[styles.row, profileSelected && styles.selectedRow, style]}>
+      {showRadio ? (
+        <TouchableOpacity
+          style={styles.radio}
+          onPress={() => onPressRadio?.(index)}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: isRadioSelected }}
+          testID="profile-radio"
+        >
+          {isRadioSelected ? <View style={styles.radioDot} /> : null}
+        </TouchableOpacity>
+      ) : null}
+      <ShimmerPlaceholder visible={!showPlaceholder} style={styles.avatarBlock}>
+        <ImageView
+          source={pictureSource([person.avatar_url, lirk_avatar_url], Assets.Logo)}
+          containerStyle={styles.avatar}
+          imageStyle={styles.avatar}
+          mode="cover"
+        />
+      </ShimmerPlaceholder>
+      <View style={styles.column}>
+        <ShimmerPlaceholder visible={!showPlaceholder} style={styles.lineBlock}>
+          <TextView text={nameLine} style={[styles.name, whiteText, titleStyle]} />
+        </ShimmerPlaceholder>
+        {secondLine}
+      </View>
+      {rightView}
+    </View>
+  );
+}
+
+const avatarSize = Scale(38.5);
+
+const styles = StyleSheet.create({
+  row: { ...AppStyle.rowHCenter, marginBottom: Scale(10) },
+  selectedRow: { backgroundColor: AppColors.primary },
+  radio: {
+    width: Scale(22),
+    height: Scale(22),
+    borderRadius: Scale(11),
+    borderWidth: 1,
+    borderColor: AppColors.textPrimary,
+    backgroundColor: AppColors.white,
+    marginRight: Scale(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioDot: {
+    width: Scale(12),
+    height: Scale(12),
+    borderRadius: Scale(6),
+    backgroundColor: AppColors.primary,
+  },
+  avatar: { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2, overflow: 'hidden' },
+  avatarBlock: { width: avatarSize, height: avatarSize, borderRadius: Scale(14) },
+  column: { flex: 1, alignItems: 'flex-start', marginLeft: Scale(7) },
+  name: { ...FontStyle.fs13, ...FontStyle.semiBold },
+  tag: { ...FontStyle.fs11, ...FontStyle.regularFont },
+  replying: { marginRight: Scale(5) },
+  whiteText: { color: AppColors.white },
+  lineBlock: { width: Scale(120), height: Scale(15) },
+  lineBlockGap: { marginTop: Scale(10) },
+});
