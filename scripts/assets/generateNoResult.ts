@@ -102,11 +102,12 @@ function sparkle(index: number, hex: string, at: number[], peakAt: number) {
 }
 
 export function noResultAnimation() {
+  // Within a group the first item is drawn on top: the lines come before the sheet.
   const page = group([
+    group([rect(40, 7, 3.5, [-6, -22]), fill(AppColors.lessonInActive)]),
+    group([rect(48, 7, 3.5, [-2, -8]), fill(AppColors.lessonInActive)]),
+    group([rect(30, 7, 3.5, [-11, 6]), fill(AppColors.lessonInActive)]),
     group([rect(72, 88, 12), fill(AppColors.white), stroke(AppColors.lessonInActive, 4)]),
-    group([rect(40, 7, 3.5, [-6, -22]), fill(AppColors.barLines)]),
-    group([rect(48, 7, 3.5, [-2, -8]), fill(AppColors.barLines)]),
-    group([rect(30, 7, 3.5, [-11, 6]), fill(AppColors.barLines)]),
   ]);
   const magnifier = [
     group([segment([15, 15], [31, 31]), stroke(AppColors.primary, 9)]),
