@@ -1,5 +1,6 @@
-import { Animated, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
+import type { AnimatedButtonProps } from './AnimatedButton';
 import { ButtonTitleRow } from './ButtonTitleRow';
 import { RippleButton } from './RippleButton';
 import { Spinner } from './Spinner';
@@ -7,18 +8,19 @@ import { useLoadingMorph } from './useLoadingMorph';
 import { AppColors } from '@/theme/AppColors';
 import { Scale, width as windowWidth } from '@/utils';
 
-export type FullWidthButtonProps = {
-  buttonTitle?: string;
-  onPress?: () => void;
-  isLoading?: boolean;
-  buttonWidth?: number;
-  buttonHeight?: number;
-  borderRadius?: number;
-  containerStyle?: StyleProp<ViewStyle>;
-  titleStyle?: StyleProp<TextStyle>;
-  testID?: string;
-  accessibilityLabel?: string;
-};
+export type FullWidthButtonProps = Pick<
+  AnimatedButtonProps,
+  | 'buttonTitle'
+  | 'onPress'
+  | 'isLoading'
+  | 'buttonWidth'
+  | 'buttonHeight'
+  | 'borderRadius'
+  | 'containerStyle'
+  | 'titleStyle'
+  | 'testID'
+  | 'accessibilityLabel'
+>;
 
 // A full-width bar with a ripple: its content turns into a spinner while loading and presses
 // wait until the title is back.

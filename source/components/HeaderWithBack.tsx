@@ -1,6 +1,7 @@
 import { StyleSheet, View, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
 
 import { HeaderBackButton } from './HeaderBackButton';
+import { headerRowStyle } from './headerRowStyle';
 import { TextView } from './TextView';
 import { Scale } from '@/utils';
 
@@ -21,7 +22,7 @@ export function HeaderWithBack({
   arrowColor,
 }: HeaderWithBackProps) {
   return (
-    <View style={styles.row}>
+    <View style={headerRowStyle}>
       <TextView text={title ?? ''} numberOfLines={1} style={[styles.title, titleStyle]} />
       <HeaderBackButton
         onPress={onPressBack}
@@ -34,13 +35,6 @@ export function HeaderWithBack({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: Scale(50.5),
-    marginTop: Scale(10),
-    paddingHorizontal: Scale(15),
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
   // Room on both sides for the arrow keeps the title centred on the screen.
   title: {
     flex: 1,

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { ImageView } from './ImageView';
+import { headerRowStyle } from './headerRowStyle';
 import { TextView } from './TextView';
 import { Assets } from '@/theme';
 import { Scale } from '@/utils';
@@ -27,7 +28,7 @@ export function HeaderWithDrawer({
 }: HeaderWithDrawerProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.row}>
+    <View style={[headerRowStyle, styles.spread]}>
       <TouchableOpacity
         activeOpacity={1}
         style={styles.square}
@@ -61,14 +62,7 @@ export function HeaderWithDrawer({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: Scale(50.5),
-    marginTop: Scale(10),
-    paddingHorizontal: Scale(15),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
+  spread: { justifyContent: 'space-between' },
   square: { width: Scale(50.5), height: Scale(50.5), alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: Scale(18), fontWeight: '700' },
   fill: { width: '100%', height: '100%' },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { HeaderBackButton } from './HeaderBackButton';
+import { headerRowStyle } from './headerRowStyle';
 import { TextView } from './TextView';
 import { Scale } from '@/utils';
 
@@ -24,7 +25,7 @@ export function HeaderWithOptions({
   arrowColor,
 }: HeaderWithOptionsProps) {
   return (
-    <View style={styles.row}>
+    <View style={headerRowStyle}>
       <HeaderBackButton onPress={onPress} backColor={backColor} arrowColor={arrowColor} />
       {centerView ?? <TextView text={title ?? ''} numberOfLines={1} style={styles.title} />}
       {rightView}
@@ -33,12 +34,5 @@ export function HeaderWithOptions({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: Scale(50.5),
-    marginTop: Scale(10),
-    paddingHorizontal: Scale(15),
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
   title: { flex: 1, fontSize: Scale(18), fontWeight: '700', textAlign: 'center' },
 });
