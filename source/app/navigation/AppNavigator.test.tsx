@@ -1,34 +1,11 @@
-import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import '@/localization/i18n';
 import { navigationRef } from '@/app/navigationRef';
-import { store } from '@/store';
+import { probe } from '@/app/testing/probeScreens';
+import { renderApp, resetTo as reset } from '@/app/testing/renderApp';
 
-import { AppNavigator } from './AppNavigator';
-import { probe } from './testing/probeScreens';
+jest.mock('@/screens', () => require('@/app/testing/probeScreens').probeScreens);
 
-jest.mock('@/screens', () => require('./testing/probeScreens').probeScreens);
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function mountApp() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <AppNavigator />
-      </Provider>
-    </SafeAreaProvider>,
-  );
-}
-
-const reset = (routes: { name: string; params?: object }[]) =>
-  act(() => navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes })));
 const from = (screenName: string) => probe.navigation[screenName];
 const press = (tab: string) => fireEvent.press(screen.getByTestId(`tab-${tab}`));
 const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
@@ -37,7 +14,7 @@ const mounted = () => [...probe.mounted].sort();
 
 beforeEach(() => {
   probe.reset();
-  mountApp();
+  renderApp();
 });
 
 describe('the tabs', () => {
