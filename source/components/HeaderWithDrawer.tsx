@@ -15,6 +15,9 @@ export type HeaderWithDrawerProps = {
   onPressHeader?: () => void;
   withProfile?: boolean;
   onPressRightItem?: () => void;
+  // What the two buttons do, for screen readers.
+  headerIconLabel?: string;
+  rightItemLabel?: string;
 };
 
 // The header of the tab screens: an icon button, the title and, optionally, the avatar button.
@@ -25,6 +28,8 @@ export function HeaderWithDrawer({
   onPressHeader,
   withProfile = false,
   onPressRightItem,
+  headerIconLabel,
+  rightItemLabel,
 }: HeaderWithDrawerProps) {
   const { t } = useTranslation();
   return (
@@ -34,7 +39,7 @@ export function HeaderWithDrawer({
         style={styles.square}
         onPress={onPressHeader}
         accessibilityRole="button"
-        accessibilityLabel={t('menu', { defaultValue: 'Menu' })}
+        accessibilityLabel={headerIconLabel ?? t('profile')}
         testID="header-left-button"
       >
         {customHeaderIcon ?? <Assets.IcProfile />}
@@ -46,7 +51,7 @@ export function HeaderWithDrawer({
           style={styles.square}
           onPress={onPressRightItem}
           accessibilityRole="button"
-          accessibilityLabel={t('profile', { defaultValue: 'Profile' })}
+          accessibilityLabel={rightItemLabel ?? t('profile')}
           testID="header-profile-button"
         >
           <ImageView source={Assets.UserImage} containerStyle={styles.fill} />
