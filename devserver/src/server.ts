@@ -79,14 +79,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
 
   app.setErrorHandler((error: FastifyError | HttpError, _request, reply) => {
     if (error instanceof HttpError) {
-      return reply
-        .code(error.status)
-        .send({
-          success: false,
-          message: error.message,
-          data: null,
-          ...(error.errors ? { errors: error.errors } : {}),
-        });
+      return reply.code(error.status).send({
+        success: false,
+        message: error.message,
+        data: null,
+        ...(error.errors ? { errors: error.errors } : {}),
+      });
     }
     const status =
       error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
