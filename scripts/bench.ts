@@ -17,7 +17,7 @@ const loads = 10;
 
 type Entry = { name: string; dir: string; selector: string; port: number };
 
-function expoExport(projectDir: string, outDir: string, env: NodeJS.ProcessEnv = {}) {
+function expoExport(projectDir: string, outDir: string, env: Record<string, string> = {}) {
   execFileSync(
     process.execPath,
     [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir],

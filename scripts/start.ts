@@ -6,7 +6,7 @@ import { seedParents } from '../devserver/src/seed/parents';
 const webPort = Number(process.env.WEB_PORT ?? 8081);
 const children: ChildProcess[] = [];
 
-function run(command: string, args: string[], env: NodeJS.ProcessEnv = {}) {
+function run(command: string, args: string[], env: Record<string, string> = {}) {
   const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   child.on('exit', (code) => {
     if (code !== 0 && code !== null) console.error(`${command} ${args.join(' ')} ended with ${code}`);
