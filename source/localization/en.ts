@@ -213,5 +213,6 @@ export const en = {
     chooseChildFirst: 'Choose child first',
     enterChildFirst: 'Enter child name first',
     noInternet: 'No internet connection',
+    somethingWrong: 'Something went wrong, please try again.',
   },
 };
