@@ -44,9 +44,8 @@ export function faultHook({ delayMs, faultRate, random, log }: FaultOptions) {
   };
 }
 
-// A number from the environment, or the fallback when the variable is unset or unreadable.
-export function numberFromEnv(name: string, fallback: number): number {
-  const text = process.env[name];
+// A number from an environment variable's text, or the fallback when it is unset or unreadable.
+export function numberFromEnv(text: string | undefined, fallback: number): number {
   const value = text === undefined || text.trim() === '' ? NaN : Number(text);
   return Number.isFinite(value) ? value : fallback;
 }

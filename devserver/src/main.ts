@@ -3,7 +3,7 @@ import { buildServer } from './server';
 import { seedParents } from './seed/parents';
 
 const host = '127.0.0.1';
-const port = numberFromEnv('DEVSERVER_PORT', 8787);
+const port = numberFromEnv(process.env.DEVSERVER_PORT, 8787);
 
 async function main() {
   const { app } = await buildServer({ logRequests: process.env.DEVSERVER_QUIET !== '1' });
@@ -13,8 +13,8 @@ async function main() {
   console.log(
     `  sign in as ${first.username} / ${first.password} or ${second.username} / ${second.password}`,
   );
-  const delay = numberFromEnv('DEVSERVER_DELAY_MS', 0);
-  const faults = numberFromEnv('DEVSERVER_FAULT_RATE', 0);
+  const delay = numberFromEnv(process.env.DEVSERVER_DELAY_MS, 0);
+  const faults = numberFromEnv(process.env.DEVSERVER_FAULT_RATE, 0);
   if (delay > 0 || faults > 0)
     console.log(`  api replies: ${delay} ms delay, ${Math.round(faults * 100)}% faults`);
 }

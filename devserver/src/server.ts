@@ -70,8 +70,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
   app.addHook(
     'onRequest',
     faultHook({
-      delayMs: Math.max(0, options.delayMs ?? numberFromEnv('DEVSERVER_DELAY_MS', 0)),
-      faultRate: Math.min(1, Math.max(0, options.faultRate ?? numberFromEnv('DEVSERVER_FAULT_RATE', 0))),
+      delayMs: Math.max(0, options.delayMs ?? numberFromEnv(process.env.DEVSERVER_DELAY_MS, 0)),
+      faultRate: Math.min(
+        1,
+        Math.max(0, options.faultRate ?? numberFromEnv(process.env.DEVSERVER_FAULT_RATE, 0)),
+      ),
       random: options.random ?? Math.random,
       log,
     }),

@@ -33,8 +33,8 @@ const body = `
     <label for="phone_number">Phone number</label>
     <div class="row">
       <select class="narrow" name="country_code" aria-label="Country code">
-        <option value="+44">🇬🇧 +44</option><option value="+91">🇮🇳 +91</option><option value="+1">🇺🇸 +1</option>
-        <option value="+39">🇮🇹 +39</option><option value="+61">🇦🇺 +61</option><option value="+971">🇦🇪 +971</option>
+        <option value="+44">UK +44</option><option value="+91">IN +91</option><option value="+1">US +1</option>
+        <option value="+39">IT +39</option><option value="+61">AU +61</option><option value="+971">AE +971</option>
       </select>
       <input class="wide" id="phone_number" name="phone_number" inputmode="tel" autocomplete="tel-national" placeholder="7700900123">
     </div>

@@ -1,0 +1,116 @@
+import { Client, signIn, startServer } from './harness';
+
+// A chance source that gives these numbers in turn.
+const sequence = (...values: number[]) => {
+  let i = 0;
+  return () => values[i++ % values.length];
+};
+
+describe('the slow and faulty switches', () => {
+  it('waits before each api reply, and only there', async () => {
+    const api = await startServer({ delayMs: 150 });
+    try {
+      const timed = async (path: string) => {
+        const start = Date.now();
+        await fetch(`${api.base}${path}`);
+        return Date.now() - start;
+      };
+      expect(await timed('api/core-skills')).toBeGreaterThanOrEqual(140);
+      expect(await timed('site')).toBeLessThan(140);
+    } finally {
+      await api.close();
+    }
+  });
+
+  it.each<[string, number, (reply: Response | Error) => Promise<void>]>([
+    [
+      'a 500 with a message',
+      0.1,
+      async (reply) => {
+        expect((reply as Response).status).toBe(500);
+        expect(await (reply as Response).json()).toMatchObject({
+          success: false,
+          message: expect.any(String),
+        });
+      },
+    ],
+    [
+      'a page that is not JSON',
+      0.5,
+      async (reply) => {
+        const text = await (reply as Response).text();
+        expect((reply as Response).headers.get('content-type')).toContain('text/html');
+        expect(() => JSON.parse(text)).toThrow();
+      },
+    ],
+    [
+      'a dropped connection',
+      0.9,
+      async (reply) => {
+        expect(reply instanceof Response).toBe(false);
+        expect(String(reply)).toContain('fetch failed');
+      },
+    ],
+  ])('fails with %s', async (_kind, pick, check) => {
+    const api = await startServer({ faultRate: 1, random: sequence(0, pick), log: () => undefined });
+    try {
+      const reply = await fetch(`${api.base}api/core-skills`).catch((error: Error) => error);
+      await check(reply);
+      // Pages, pictures and the reset are never faulty.
+      expect((await fetch(`${api.base}site`)).status).toBe(200);
+      expect((await fetch(`${api.base}__reset`, { method: 'POST' })).status).toBe(200);
+    } finally {
+      await api.close();
+    }
+  });
+
+  it('fails about the share asked for, read from the environment when no option is given', async () => {
+    process.env.DEVSERVER_FAULT_RATE = '0.5';
+    const api = await startServer({ random: sequence(0.2, 0.1, 0.7), log: () => undefined });
+    delete process.env.DEVSERVER_FAULT_RATE;
+    try {
+      const statuses = [];
+      for (let i = 0; i < 6; i += 1) statuses.push((await fetch(`${api.base}api/core-skills`)).status);
+      // 0.2 is under the rate, so it fails (0.1 then picks a 500); 0.7 is over it and passes.
+      expect(statuses).toEqual([500, 401, 500, 401, 500, 401]);
+    } finally {
+      await api.close();
+    }
+  });
+});
+
+describe('the request log', () => {
+  it('writes method, path, status and time, and never a token, a password or a key', async () => {
+    const lines: string[] = [];
+    const api = await startServer({ logRequests: true, log: (line) => lines.push(line) });
+    try {
+      const amelia: Client = await signIn(api.base);
+      await amelia.get('api/lirk-child/dashboard', { lirk_digital_key: 'LRK-MYA3-9KD7' });
+      await amelia.post('api/parent/change-password', {
+        old_password: 'Garden#2024',
+        password: 'Secret#77',
+        password_confirmation: 'Secret#77',
+      });
+      const lesson = (await amelia.get('api/jx-courses/1')).body.data.lessons[0].attachment_url;
+      await fetch(lesson);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(lines).toEqual([
+        expect.stringMatching(/^POST \/api\/parent\/login 200 \d+ms$/),
+        expect.stringMatching(/^GET \/api\/lirk-child\/dashboard 200 \d+ms$/),
+        expect.stringMatching(/^POST \/api\/parent\/change-password 200 \d+ms$/),
+        expect.stringMatching(/^GET \/api\/jx-courses\/1 200 \d+ms$/),
+        expect.stringMatching(/^GET \/media\/lessons\/1\/1\.webm 200 \d+ms$/),
+      ]);
+      const secrets = [
+        amelia.token!,
+        'Garden#2024',
+        'Secret#77',
+        'LRK-MYA3-9KD7',
+        new URL(lesson).searchParams.get('access')!,
+      ];
+      for (const secret of secrets) expect(lines.join('\n')).not.toContain(secret);
+    } finally {
+      await api.close();
+    }
+  });
+});

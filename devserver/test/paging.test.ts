@@ -1,0 +1,62 @@
+import { Client, signIn, startServer } from './harness';
+
+let api: Awaited<ReturnType<typeof startServer>>;
+let amelia: Client;
+
+beforeAll(async () => {
+  api = await startServer();
+  amelia = await signIn(api.base);
+});
+afterAll(() => api.close());
+
+// The ongoing activities come inside `data`; every other list is `data` itself.
+const itemsOf = (path: string, data: any) => (path === 'api/activities/pending' ? data.activities : data);
+
+const lists: [path: string, filter: Record<string, string>, total: number][] = [
+  ['api/jx-courses', {}, 41],
+  ['api/jx-courses', { core_skill_id: '1' }, 23],
+  ['api/jx-courses', { core_skill_id: '6' }, 0],
+  ['api/activities/pending', {}, 14],
+  ['api/activities/completed', {}, 6],
+  ['api/children', {}, 5],
+  ['api/jx/children', {}, 3],
+  ['api/lirk-child/search', {}, 24],
+  ['api/lirk-child/search', { user_name: ' AR ' }, 5],
+  ['api/tag/invites/pending', {}, 3],
+  ['api/tag/invites/accepted', {}, 2],
+  ['api/posts', {}, 28],
+  ['api/posts', { sort_by_Value: 'bedtime' }, 2],
+  ['api/posts/1028/comments', {}, 5],
+];
+
+describe('paged lists', () => {
+  it.each(lists)('%s %j pages through all %i records in order', async (path, filter, total) => {
+    const everything = itemsOf(path, (await amelia.get(path, { ...filter, limit: 50 })).body.data);
+    expect(everything).toHaveLength(total);
+    const limit = 4;
+    const pages = Math.ceil(total / limit);
+    const seen: unknown[] = [];
+    for (let current = 1; current <= pages + 1; current += 1) {
+      const reply = await amelia.get(path, { ...filter, limit, current_page: current });
+      const items = itemsOf(path, reply.body.data);
+      expect(reply.body.meta).toMatchObject({ current_page: current, have_more_records: current < pages });
+      expect(items.length).toBe(current <= pages ? Math.min(limit, total - (current - 1) * limit) : 0);
+      seen.push(...items);
+    }
+    expect(seen).toEqual(everything);
+  });
+
+  it('pages ten records by default', async () => {
+    const reply = await amelia.get('api/posts');
+    expect(reply.body.data).toHaveLength(10);
+    expect(reply.body.meta).toMatchObject({ current_page: 1, have_more_records: true });
+  });
+
+  it.each([
+    ['an empty search', { sort_by_Value: '  ' }, 28],
+    ['a search by author', { sort_by_Value: 'okafor' }, 6],
+    ['a search in any case', { sort_by_Value: 'PUDDLE' }, 1],
+  ])('filters the notes by %s', async (_what, filter, total) => {
+    expect((await amelia.get('api/posts', { ...filter, limit: 50 })).body.data).toHaveLength(total);
+  });
+});
