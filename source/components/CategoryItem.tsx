@@ -15,7 +15,13 @@ export type CategoryItemProps = {
 };
 
 // A chip of the core-skill strip over the course lists; it stays tappable as a skeleton.
-export function CategoryItem({ item, isSelected = false, showPlaceholder = false, onPress, testID }: CategoryItemProps) {
+export function CategoryItem({
+  item,
+  isSelected = false,
+  showPlaceholder = false,
+  onPress,
+  testID,
+}: CategoryItemProps) {
   const name = typeof item?.name === 'string' ? item.name : '';
   return (
     <TouchableOpacity

@@ -18,7 +18,12 @@ export type CoreSkillItemViewProps = {
 };
 
 // A tile of the core-skill and core-category strips; a tile without a picture keeps its name centred.
-export function CoreSkillItemView({ skill, showPlaceholder = false, onPress, testID }: CoreSkillItemViewProps) {
+export function CoreSkillItemView({
+  skill,
+  showPlaceholder = false,
+  onPress,
+  testID,
+}: CoreSkillItemViewProps) {
   const name = typeof skill?.name === 'string' ? skill.name : '';
   const picture = pictureSource([skill?.poster_url]);
   return (

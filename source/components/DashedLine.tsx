@@ -2,12 +2,10 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 // The axis a dashed line runs along.
-export const viewType = {
-  horizontal: 'horizontal',
-  vertical: 'vertical',
-} as const;
-
-export type viewType = (typeof viewType)[keyof typeof viewType];
+export enum viewType {
+  horizontal = 'horizontal',
+  vertical = 'vertical',
+}
 
 export type DashedLineProps = {
   axis?: viewType;
@@ -56,11 +54,7 @@ export function DashedLine({
 
   const count = dashCount(length, dashLength, dashGap);
   return (
-    <View
-      style={[style, vertical ? styles.column : styles.row]}
-      onLayout={onLayout}
-      testID="dashed-line"
-    >
+    <View style={[style, vertical ? styles.column : styles.row]} onLayout={onLayout} testID="dashed-line">
       {Array.from({ length: count }, (_, at) => (
         <View key={at} style={[dash, dashStyle]} testID="dash" />
       ))}

@@ -46,8 +46,18 @@ export function ExpandCollapseText({
           onLayout={expanded ? undefined : measure(setClampedHeight)}
           testID="expandable-text"
         />
-        <View style={styles.measure} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-          <TextView text={description ?? ''} style={textStyle} onLayout={measure(setFullHeight)} testID="expandable-measure" />
+        <View
+          style={styles.measure}
+          pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <TextView
+            text={description ?? ''}
+            style={textStyle}
+            onLayout={measure(setFullHeight)}
+            testID="expandable-measure"
+          />
         </View>
       </View>
       {overflows ? (

@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { mergeStyles, type StyleInput } from './mergeStyles';
 import { ShimmerPlaceholder } from './ShimmerPlaceholder';

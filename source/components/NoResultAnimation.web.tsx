@@ -2,10 +2,11 @@ import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { Asset } from 'expo-asset';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import playerWasm from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
+
 import { Assets } from '@/theme/Assets';
 
 // The player's WebAssembly comes from the app's own export, never from the player's default CDN.
-const playerWasm = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm') as number;
 setWasmUrl(Asset.fromModule(playerWasm).uri);
 
 type NoResultAnimationProps = { style: StyleProp<ViewStyle> };

@@ -16,7 +16,14 @@ export type StatisticsItemProps = {
 };
 
 // A tappable tile of a picture and a title; its skeleton keeps the title and leaves the picture blank.
-export function StatisticsItem({ image, title, extraStyles, showPlaceholder = false, onPress, testID }: StatisticsItemProps) {
+export function StatisticsItem({
+  image,
+  title,
+  extraStyles,
+  showPlaceholder = false,
+  onPress,
+  testID,
+}: StatisticsItemProps) {
   return (
     <RippleButton
       onTap={onPress}

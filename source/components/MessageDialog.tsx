@@ -1,0 +1,60 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { AnimatedButton } from './AnimatedButton';
+import { ImageView } from './ImageView';
+import { PopupFrame, popupShadow } from './PopupFrame';
+import { TextView } from './TextView';
+import { AppColors } from '@/theme/AppColors';
+import { Assets } from '@/theme/Assets';
+import { CommonStyle } from '@/theme/CommonStyle';
+import { FontStyle } from '@/theme/FontStyle';
+import { height, Scale, width } from '@/utils';
+
+export type MessageDialogProps = {
+  showAlertView: boolean;
+  onClose: () => void;
+  message?: string | null;
+};
+
+// One message under the success picture, with a single button that asks to close.
+export function MessageDialog({ showAlertView, onClose, message }: MessageDialogProps) {
+  const { t } = useTranslation();
+  return (
+    <PopupFrame visible={showAlertView} onClose={onClose} cardStyle={styles.card} testID="message-dialog">
+      <ImageView source={Assets.OrderSuccess} containerStyle={styles.picture} mode="contain" />
+      {message ? <TextView text={message} style={styles.message} /> : null}
+      <View style={[CommonStyle.buttonLarge, styles.button]}>
+        <AnimatedButton
+          buttonTitle={t('buttons.cancel')}
+          onPress={onClose}
+          buttonWidth={width * 0.8}
+          buttonHeight={Scale(54)}
+          testID="message-dialog-cancel"
+        />
+      </View>
+    </PopupFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: width - Scale(35),
+    minHeight: height * 0.35,
+    borderRadius: Scale(15),
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...popupShadow(6),
+  },
+  picture: { width: width / 2, height: width / 2, marginTop: Scale(20) },
+  message: {
+    marginTop: Scale(10),
+    paddingHorizontal: Scale(15),
+    ...FontStyle.regularFont,
+    ...FontStyle.fs16,
+    ...FontStyle.w200,
+    textAlign: 'center',
+  },
+  button: { marginVertical: Scale(20), justifyContent: 'center' },
+});
