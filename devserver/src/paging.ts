@@ -1,4 +1,4 @@
-import type { PageMeta } from './envelope';
+import { ok, type Envelope, type PageMeta } from './envelope';
 import { invalid } from './errors';
 
 export const defaultLimit = 10;
@@ -40,4 +40,14 @@ export function paginate<T>(
       per_page: limit,
     },
   };
+}
+
+// The reply of a paged list: one page of the records, each as the app reads it.
+export function pagedReply<T, V>(
+  records: readonly T[],
+  page: PageRequest,
+  view: (record: T) => V,
+): Envelope<V[]> {
+  const { items, meta } = paginate(records, page);
+  return ok(items.map(view), '', meta);
 }

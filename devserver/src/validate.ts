@@ -87,6 +87,14 @@ export function pathId(text: string, message: string): number {
   return Number(text);
 }
 
+// The record a path id names, or 404.
+export function findById<T extends { id: number }>(records: readonly T[], text: string, message: string): T {
+  const id = pathId(text, message);
+  const found = records.find((record) => record.id === id);
+  if (!found) throw notFound(message);
+  return found;
+}
+
 // An id in a query or a form field, which must be given.
 export function fieldId(fields: Record<string, unknown>, field: string, label: string): number {
   const value = fields[field];

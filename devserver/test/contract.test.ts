@@ -1,16 +1,6 @@
-import { amelia, Client, picturePart, signIn, startServer, type Reply } from './harness';
+import { amelia, Client, picturePart, withSeededServer, type Reply } from './harness';
 
-let api: Awaited<ReturnType<typeof startServer>>;
-let client: Client;
-
-beforeAll(async () => {
-  api = await startServer();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  await api.reset();
-  client = await signIn(api.base);
-});
+const api = withSeededServer();
 
 const maya = { lirk_digital_key: 'LRK-MYA3-9KD7' };
 
@@ -373,7 +363,7 @@ describe('every endpoint answers its screen', () => {
   });
 
   it.each(endpoints)('%s', async (_name, run, check) => {
-    const reply = await run(client);
+    const reply = await run(api.amelia);
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-type')).toContain('application/json');
     expect(reply.body).toMatchObject({ success: true, message: expect.any(String) });
@@ -438,6 +428,8 @@ describe('a missing or unknown token', () => {
 
   it('leaves the state as it was', async () => {
     await new Client(api.base).post('api/award/lirk-point', { ...maya, points: '50' });
-    expect((await client.get('api/lirk-child/dashboard', maya)).body.data.parent.current_balance).toBe(1250);
+    expect((await api.amelia.get('api/lirk-child/dashboard', maya)).body.data.parent.current_balance).toBe(
+      1250,
+    );
   });
 });

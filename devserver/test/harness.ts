@@ -106,3 +106,19 @@ export const pngPixel = Buffer.from(
   'base64',
 );
 export const picturePart = (name = 'picture.png') => ({ file: pngPixel, type: 'image/png', name });
+
+export type TestServer = Awaited<ReturnType<typeof startServer>> & { amelia: Client };
+
+// One back end for a test file, put back to the seed before each test, with Amelia signed in afresh.
+export function withSeededServer(): TestServer {
+  const context = {} as TestServer;
+  beforeAll(async () => {
+    Object.assign(context, await startServer());
+  });
+  afterAll(() => context.close());
+  beforeEach(async () => {
+    await context.reset();
+    context.amelia = await signIn(context.base);
+  });
+  return context;
+}

@@ -1,15 +1,8 @@
 import { request as httpRequest } from 'node:http';
 
-import { Client, signIn, startServer } from './harness';
+import { signIn, withSeededServer } from './harness';
 
-let api: Awaited<ReturnType<typeof startServer>>;
-let amelia: Client;
-
-beforeAll(async () => {
-  api = await startServer();
-  amelia = await signIn(api.base);
-});
-afterAll(() => api.close());
+const api = withSeededServer();
 
 function urlsIn(value: unknown, found: string[] = []): string[] {
   if (typeof value === 'string' && /^https?:\/\//.test(value)) found.push(value);
@@ -39,7 +32,7 @@ describe('pictures and clips', () => {
   it('links every picture and clip on the server’s own origin, and serves each one', async () => {
     const urls = new Set<string>();
     for (const path of readsWithLinks)
-      for (const url of urlsIn((await amelia.get(path)).body.data)) urls.add(url);
+      for (const url of urlsIn((await api.amelia.get(path)).body.data)) urls.add(url);
     expect(urls.size).toBeGreaterThan(80);
     for (const url of urls) {
       expect(url.startsWith(api.base)).toBe(true);
@@ -57,7 +50,7 @@ describe('pictures and clips', () => {
           host: '127.0.0.1',
           port,
           path: '/api/parent/dashboard',
-          headers: { host: `localhost:${port}`, authorization: `Bearer ${amelia.token}` },
+          headers: { host: `localhost:${port}`, authorization: `Bearer ${api.amelia.token}` },
         },
         (res) => {
           let text = '';
@@ -146,6 +139,5 @@ describe('web pages', () => {
       last_name: 'Diaz',
       avatar_url: '',
     });
-    await api.reset();
   });
 });

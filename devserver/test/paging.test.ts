@@ -1,13 +1,6 @@
-import { Client, signIn, startServer } from './harness';
+import { withSeededServer } from './harness';
 
-let api: Awaited<ReturnType<typeof startServer>>;
-let amelia: Client;
-
-beforeAll(async () => {
-  api = await startServer();
-  amelia = await signIn(api.base);
-});
-afterAll(() => api.close());
+const api = withSeededServer();
 
 // The ongoing activities come inside `data`; every other list is `data` itself.
 const itemsOf = (path: string, data: any) => (path === 'api/activities/pending' ? data.activities : data);
@@ -31,13 +24,13 @@ const lists: [path: string, filter: Record<string, string>, total: number][] = [
 
 describe('paged lists', () => {
   it.each(lists)('%s %j pages through all %i records in order', async (path, filter, total) => {
-    const everything = itemsOf(path, (await amelia.get(path, { ...filter, limit: 50 })).body.data);
+    const everything = itemsOf(path, (await api.amelia.get(path, { ...filter, limit: 50 })).body.data);
     expect(everything).toHaveLength(total);
     const limit = 4;
     const pages = Math.ceil(total / limit);
     const seen: unknown[] = [];
     for (let current = 1; current <= pages + 1; current += 1) {
-      const reply = await amelia.get(path, { ...filter, limit, current_page: current });
+      const reply = await api.amelia.get(path, { ...filter, limit, current_page: current });
       const items = itemsOf(path, reply.body.data);
       expect(reply.body.meta).toMatchObject({ current_page: current, have_more_records: current < pages });
       expect(items.length).toBe(current <= pages ? Math.min(limit, total - (current - 1) * limit) : 0);
@@ -47,7 +40,7 @@ describe('paged lists', () => {
   });
 
   it('pages ten records by default', async () => {
-    const reply = await amelia.get('api/posts');
+    const reply = await api.amelia.get('api/posts');
     expect(reply.body.data).toHaveLength(10);
     expect(reply.body.meta).toMatchObject({ current_page: 1, have_more_records: true });
   });
@@ -57,6 +50,6 @@ describe('paged lists', () => {
     ['a search by author', { sort_by_Value: 'okafor' }, 6],
     ['a search in any case', { sort_by_Value: 'PUDDLE' }, 1],
   ])('filters the notes by %s', async (_what, filter, total) => {
-    expect((await amelia.get('api/posts', { ...filter, limit: 50 })).body.data).toHaveLength(total);
+    expect((await api.amelia.get('api/posts', { ...filter, limit: 50 })).body.data).toHaveLength(total);
   });
 });

@@ -1,16 +1,9 @@
-import { Client, daniel, signIn, startServer, type Fields } from './harness';
+import { Client, daniel, signIn, withSeededServer, type Fields } from './harness';
 
-let api: Awaited<ReturnType<typeof startServer>>;
-let amelia: Client;
+const api = withSeededServer();
 let dan: Client;
 
-beforeAll(async () => {
-  api = await startServer();
-});
-afterAll(() => api.close());
 beforeEach(async () => {
-  await api.reset();
-  amelia = await signIn(api.base);
   dan = await signIn(api.base, daniel);
 });
 
@@ -51,14 +44,14 @@ describe('what one parent may not do to another’s', () => {
       },
     ],
   ])('is refused with 403: %s', async (_what, act) => {
-    const reply = await act(amelia);
+    const reply = await act(api.amelia);
     expect(reply.status).toBe(403);
     expect(reply.body).toMatchObject({ success: false, message: expect.stringMatching(/\w/) });
   });
 
   it('changes nothing when refused', async () => {
-    await amelia.delete('api/posts/1026');
-    await amelia.post('api/award/lirk-point', { ...amara, points: '5' });
+    await api.amelia.delete('api/posts/1026');
+    await api.amelia.post('api/award/lirk-point', { ...amara, points: '5' });
     expect((await dan.get('api/posts/1026')).status).toBe(200);
     expect((await dan.get('api/lirk-child/dashboard', amara)).body.data.user.current_account_balance).toBe(
       120,
@@ -66,7 +59,7 @@ describe('what one parent may not do to another’s', () => {
   });
 
   it('opens a lesson file only to a parent the course is open to', async () => {
-    const lessons = (await amelia.get('api/jx-courses/2')).body.data.lessons;
+    const lessons = (await api.amelia.get('api/jx-courses/2')).body.data.lessons;
     const preview = new URL(lessons[0].attachment_url);
     const locked = lessons[1].attachment_url;
     // Amelia's signature does not open the file for another parent id, nor does a missing one.
@@ -271,7 +264,7 @@ describe('invalid input', () => {
   it.each(refusals)(
     'is refused with 422 and field errors: %s',
     async (_what, method, path, fields, errors) => {
-      const reply = await amelia.send(method, path, fields as Fields, fields as Record<string, string>);
+      const reply = await api.amelia.send(method, path, fields as Fields, fields as Record<string, string>);
       expect(reply.status).toBe(422);
       expect(Object.keys(reply.body.errors)).toEqual(errors);
       const messages = Object.values<string[]>(reply.body.errors).map((list) => list[0]);
@@ -292,9 +285,9 @@ describe('invalid input', () => {
       'api/posts?limit=1',
     ],
   ])('changes nothing: %s', async (_what, act, readPath) => {
-    const before = (await amelia.get(readPath)).body.data;
-    await act(amelia);
-    expect((await amelia.get(readPath)).body.data).toEqual(before);
+    const before = (await api.amelia.get(readPath)).body.data;
+    await act(api.amelia);
+    expect((await api.amelia.get(readPath)).body.data).toEqual(before);
   });
 
   it.each<[string, (c: Client) => Promise<{ status: number; body: any }>]>([
@@ -325,7 +318,7 @@ describe('invalid input', () => {
       (c) => c.post('api/posts/1028', { id: '1028', title: 'x', description: 'y' }),
     ],
   ])('refuses %s with a message', async (_what, act) => {
-    const reply = await act(amelia);
+    const reply = await act(api.amelia);
     expect([405, 422]).toContain(reply.status);
     expect(reply.body).toMatchObject({ success: false, message: expect.stringMatching(/\w{3}/) });
     expect(reply.body.errors).toBeUndefined();
@@ -357,13 +350,13 @@ describe('unknown ids', () => {
     ['POST', 'api/tag/invites', { lirk_user_name: 'nobody', lirk_digital_key: 'LRK-NONE-0000' }],
     ['GET', 'api/no/such/endpoint', {}],
   ])('answer 404: %s %s', async (method, path, fields) => {
-    const reply = await amelia.send(method, path, fields as Fields, fields as Record<string, string>);
+    const reply = await api.amelia.send(method, path, fields as Fields, fields as Record<string, string>);
     expect(reply.status).toBe(404);
     expect(reply.body).toMatchObject({ success: false, message: expect.stringMatching(/\w/) });
   });
 
   it('answers a test of a skill without questions with success false', async () => {
-    const reply = await amelia.get('api/diagnostic-test/questions', { child_id: 201, core_skill_id: 6 });
+    const reply = await api.amelia.get('api/diagnostic-test/questions', { child_id: 201, core_skill_id: 6 });
     expect(reply.status).toBe(200);
     expect(reply.body).toMatchObject({
       success: false,

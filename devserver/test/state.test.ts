@@ -1,18 +1,8 @@
 import { seedQuestions } from '../src/seed/questions';
 import { todayText } from '../src/validate';
-import { Client, daniel, pngPixel, picturePart, signIn, startServer } from './harness';
+import { Client, daniel, pngPixel, picturePart, signIn, withSeededServer } from './harness';
 
-let api: Awaited<ReturnType<typeof startServer>>;
-let amelia: Client;
-
-beforeAll(async () => {
-  api = await startServer();
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  await api.reset();
-  amelia = await signIn(api.base);
-});
+const api = withSeededServer();
 
 const page = { limit: 50, current_page: 1 };
 const maya = { lirk_digital_key: 'LRK-MYA3-9KD7' };
@@ -280,9 +270,9 @@ const changes: Row[] = [
 
 describe('the state follows what the app does', () => {
   it.each(changes)('%s', async (_change, read, act, before, after) => {
-    expect(await read(amelia)).toEqual(before);
-    await act(amelia);
-    expect(await read(amelia)).toEqual(after);
+    expect(await read(api.amelia)).toEqual(before);
+    await act(api.amelia);
+    expect(await read(api.amelia)).toEqual(after);
   });
 
   it('keeps likes apart per parent', async () => {
@@ -292,7 +282,7 @@ describe('the state follows what the app does', () => {
       const post = await data(c.get('api/posts/1028'));
       return [post.total_likes, post.user_reaction];
     };
-    expect([await seen(amelia), await seen(dan)]).toEqual([
+    expect([await seen(api.amelia), await seen(dan)]).toEqual([
       [17, 2],
       [17, 1],
     ]);
@@ -311,7 +301,7 @@ describe('the state follows what the app does', () => {
       (d: any) => d.poster_url,
     ],
   ])('serves an uploaded %s back at its new URL on the same origin', async (_kind, upload, urlOf) => {
-    const url: string = urlOf((await upload(amelia)).body.data);
+    const url: string = urlOf((await upload(api.amelia)).body.data);
     expect(url.startsWith(api.base)).toBe(true);
     const served = await fetch(url);
     expect(served.headers.get('content-type')).toBe('image/png');
@@ -319,13 +309,13 @@ describe('the state follows what the app does', () => {
   });
 
   it('puts the seed back on reset and forgets uploads and tokens', async () => {
-    const avatar = (await amelia.post('api/parent/update/profile', { avatar: picturePart() })).body.data
+    const avatar = (await api.amelia.post('api/parent/update/profile', { avatar: picturePart() })).body.data
       .avatar_url;
-    await amelia.post('api/award/lirk-point', { ...maya, points: '100' });
-    await amelia.delete('api/posts/1028');
+    await api.amelia.post('api/award/lirk-point', { ...maya, points: '100' });
+    await api.amelia.delete('api/posts/1028');
     await api.reset();
     expect((await fetch(avatar)).status).toBe(404);
-    expect((await amelia.get('api/parent/profile')).status).toBe(401);
+    expect((await api.amelia.get('api/parent/profile')).status).toBe(401);
     const again = await signIn(api.base);
     expect((await data(again.get('api/lirk-child/dashboard', maya))).parent.current_balance).toBe(1250);
     expect((await again.get('api/posts/1028')).status).toBe(200);

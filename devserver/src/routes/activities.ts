@@ -2,12 +2,12 @@ import type { FastifyInstance } from 'fastify';
 
 import { signedIn } from '../auth';
 import { ok } from '../envelope';
-import { notFound, refused } from '../errors';
-import { paginate, readPage } from '../paging';
+import { refused } from '../errors';
+import { paginate, pagedReply, readPage } from '../paging';
 import { seedActivities, type ActivitySeed } from '../seed/activities';
 import type { ServerState } from '../state';
 import { imageRef, requestOrigin } from '../urls';
-import { pathId } from '../validate';
+import { findById } from '../validate';
 
 const activityView = (origin: string, activity: ActivitySeed) => ({
   id: activity.id,
@@ -17,12 +17,7 @@ const activityView = (origin: string, activity: ActivitySeed) => ({
   poster_url: imageRef(origin, activity.poster),
 });
 
-function findActivity(id: string): ActivitySeed {
-  const activityId = pathId(id, 'Activity not found.');
-  const activity = seedActivities.find((a) => a.id === activityId);
-  if (!activity) throw notFound('Activity not found.');
-  return activity;
-}
+const findActivity = (id: string) => findById(seedActivities, id, 'Activity not found.');
 
 export function activityRoutes(api: FastifyInstance, state: ServerState) {
   const completedOf = (parentId: number) => state.completedActivities[parentId] ?? [];
@@ -54,13 +49,8 @@ export function activityRoutes(api: FastifyInstance, state: ServerState) {
     const completed = [...completedOf(parent.id)]
       .reverse()
       .map((id) => seedActivities.find((a) => a.id === id)!);
-    const { items, meta } = paginate(completed, page);
     const origin = requestOrigin(request);
-    return ok(
-      items.map((a) => activityView(origin, a)),
-      '',
-      meta,
-    );
+    return pagedReply(completed, page, (a) => activityView(origin, a));
   });
 
   api.get<{ Params: { id: string } }>('/api/activities/:id', async (request) => {

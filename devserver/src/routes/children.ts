@@ -14,7 +14,7 @@ import {
   ownChild,
 } from '../family';
 import { readForm } from '../form';
-import { paginate, readPage } from '../paging';
+import { pagedReply, readPage } from '../paging';
 import type { ServerState } from '../state';
 import { takeId } from '../state';
 import { absolute, requestOrigin } from '../urls';
@@ -30,20 +30,14 @@ export function childRoutes(api: FastifyInstance, state: ServerState) {
     const lirkOnly = acceptedInvites(state, parent.id)
       .filter((i) => !mergedChild(state, parent.id, i.lirkAccountId))
       .map((i) => lirkOnlyChildView(origin, accountById(state, i.lirkAccountId)));
-    const { items, meta } = paginate([...jx, ...lirkOnly], page);
-    return ok(items, '', meta);
+    return pagedReply([...jx, ...lirkOnly], page, (child) => child);
   });
 
   api.get<{ Querystring: Record<string, string> }>('/api/jx/children', async (request) => {
     const parent = signedIn(request);
     const page = readPage(request.query);
     const origin = requestOrigin(request);
-    const { items, meta } = paginate(childrenOf(state, parent.id), page);
-    return ok(
-      items.map((c) => jxChildView(origin, state, c)),
-      '',
-      meta,
-    );
+    return pagedReply(childrenOf(state, parent.id), page, (c) => jxChildView(origin, state, c));
   });
 
   api.post('/api/children', async (request) => {
@@ -95,17 +89,12 @@ export function childRoutes(api: FastifyInstance, state: ServerState) {
     const found = state.lirkAccounts.filter(
       (a) => !taken.has(a.id) && a.user_name.toLowerCase().includes(term),
     );
-    const { items, meta } = paginate(found, page);
     const origin = requestOrigin(request);
-    return ok(
-      items.map((a) => ({
-        id: a.id,
-        user_name: a.user_name,
-        digital_key: a.digital_key,
-        avatar_url: absolute(origin, a.avatar),
-      })),
-      '',
-      meta,
-    );
+    return pagedReply(found, page, (a) => ({
+      id: a.id,
+      user_name: a.user_name,
+      digital_key: a.digital_key,
+      avatar_url: absolute(origin, a.avatar),
+    }));
   });
 }

@@ -6,14 +6,14 @@ import { bearerToken, parentOfToken, signedIn } from '../auth';
 import { ok } from '../envelope';
 import { forbidden, notFound, refused } from '../errors';
 import { bundledAssets, sendBytes } from '../media';
-import { paginate, readPage } from '../paging';
+import { pagedReply, readPage } from '../paging';
 import { dashboardBanners } from '../seed/banners';
 import { featuredCourseIds, lessonClips, seedCourses, type CourseSeed } from '../seed/courses';
 import type { ParentRecord } from '../seed/parents';
 import { seedCoreSkills } from '../seed/skills';
 import type { ServerState } from '../state';
 import { absolute, clip, imageRef, requestOrigin } from '../urls';
-import { fieldId, pathId } from '../validate';
+import { fieldId, findById } from '../validate';
 
 // Lesson links are opened by a video player, which sends no bearer header: each link carries the
 // parent's id and a signature made with a key that lives only as long as this process.
@@ -75,12 +75,7 @@ function courseDetailView(origin: string, state: ServerState, parent: ParentReco
   };
 }
 
-function findCourse(id: string): CourseSeed {
-  const courseId = pathId(id, 'Course not found.');
-  const course = seedCourses.find((c) => c.id === courseId);
-  if (!course) throw notFound('Course not found.');
-  return course;
-}
+const findCourse = (id: string) => findById(seedCourses, id, 'Course not found.');
 
 export function courseRoutes(api: FastifyInstance, state: ServerState) {
   api.get('/api/parent/dashboard', async (request) => {
@@ -119,13 +114,8 @@ export function courseRoutes(api: FastifyInstance, state: ServerState) {
         ? -1
         : fieldId(query, 'core_skill_id', 'core skill id');
     const courses = seedCourses.filter((c) => skillId === -1 || c.coreSkillId === skillId);
-    const { items, meta } = paginate(courses, page);
     const origin = requestOrigin(request);
-    return ok(
-      items.map((c) => courseView(origin, state, parent, c)),
-      '',
-      meta,
-    );
+    return pagedReply(courses, page, (c) => courseView(origin, state, parent, c));
   });
 
   api.get<{ Params: { id: string } }>('/api/jx-courses/:id', async (request) => {

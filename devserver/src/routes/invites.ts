@@ -5,11 +5,11 @@ import { ok } from '../envelope';
 import { forbidden, notFound, refused } from '../errors';
 import { accountById, accountByKey, acceptedInvites, mergedChild } from '../family';
 import { readForm } from '../form';
-import { paginate, readPage } from '../paging';
+import { pagedReply, readPage } from '../paging';
 import type { Invite, ServerState } from '../state';
 import { takeId } from '../state';
 import { absolute, requestOrigin } from '../urls';
-import { assertValid, check, oneOf, pathId, required } from '../validate';
+import { assertValid, check, findById, oneOf, required } from '../validate';
 
 function inviteView(origin: string, state: ServerState, invite: Invite) {
   const account = accountById(state, invite.lirkAccountId);
@@ -28,10 +28,8 @@ const newestFirst = (a: Invite, b: Invite) => b.created_at.localeCompare(a.creat
 
 export function inviteRoutes(api: FastifyInstance, state: ServerState) {
   function ownInvite(id: string, parentId: number): Invite {
-    const invite = state.invites.find((i) => i.id === pathId(id, 'Link request not found.'));
-    if (!invite || invite.status === 'untagged' || invite.status === 'rejected') {
-      throw notFound('Link request not found.');
-    }
+    const open = state.invites.filter((i) => i.status === 'pending' || i.status === 'accepted');
+    const invite = findById(open, id, 'Link request not found.');
     if (invite.parentId !== parentId) throw forbidden('This link request is not yours.');
     return invite;
   }
@@ -42,13 +40,8 @@ export function inviteRoutes(api: FastifyInstance, state: ServerState) {
     const pending = state.invites
       .filter((i) => i.parentId === parent.id && i.status === 'pending')
       .sort(newestFirst);
-    const { items, meta } = paginate(pending, page);
     const origin = requestOrigin(request);
-    return ok(
-      items.map((i) => inviteView(origin, state, i)),
-      '',
-      meta,
-    );
+    return pagedReply(pending, page, (i) => inviteView(origin, state, i));
   });
 
   // Accepted links that are not merged into a JX child yet.
@@ -58,13 +51,8 @@ export function inviteRoutes(api: FastifyInstance, state: ServerState) {
     const active = acceptedInvites(state, parent.id)
       .filter((i) => !mergedChild(state, parent.id, i.lirkAccountId))
       .sort(newestFirst);
-    const { items, meta } = paginate(active, page);
     const origin = requestOrigin(request);
-    return ok(
-      items.map((i) => inviteView(origin, state, i)),
-      '',
-      meta,
-    );
+    return pagedReply(active, page, (i) => inviteView(origin, state, i));
   });
 
   api.post('/api/tag/invites', async (request) => {

@@ -2,16 +2,16 @@ import type { FastifyInstance } from 'fastify';
 
 import { signedIn } from '../auth';
 import { ok } from '../envelope';
-import { forbidden, HttpError, invalid, notFound } from '../errors';
+import { forbidden, HttpError, invalid } from '../errors';
 import { readForm, type Form } from '../form';
 import { keepUpload } from '../media';
-import { paginate, readPage } from '../paging';
+import { pagedReply, readPage } from '../paging';
 import type { ParentRecord } from '../seed/parents';
 import type { CommentSeed, PostSeed } from '../seed/posts';
 import type { ServerState } from '../state';
 import { takeId } from '../state';
 import { absolute, requestOrigin } from '../urls';
-import { assertValid, check, maxLength, oneOf, pathId, required } from '../validate';
+import { assertValid, check, findById, maxLength, oneOf, required } from '../validate';
 
 // 1 likes, 2 takes the like back; any other value of user_reaction means "not liked".
 const liked = 1;
@@ -51,11 +51,7 @@ export function postRoutes(api: FastifyInstance, state: ServerState) {
     commenter: authorView(origin, state, comment.authorId),
   });
 
-  function findPost(id: string): PostSeed {
-    const post = state.posts.find((p) => p.id === pathId(id, 'Note not found.'));
-    if (!post) throw notFound('Note not found.');
-    return post;
-  }
+  const findPost = (id: string) => findById(state.posts, id, 'Note not found.');
 
   function ownPost(id: string, parent: ParentRecord): PostSeed {
     const post = findPost(id);
@@ -101,13 +97,8 @@ export function postRoutes(api: FastifyInstance, state: ServerState) {
     const posts = state.posts
       .filter(matches)
       .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
-    const { items, meta } = paginate(posts, page);
     const origin = requestOrigin(request);
-    return ok(
-      items.map((p) => postView(origin, parent, p)),
-      '',
-      meta,
-    );
+    return pagedReply(posts, page, (p) => postView(origin, parent, p));
   });
 
   api.post('/api/posts', async (request) => {
@@ -176,13 +167,8 @@ export function postRoutes(api: FastifyInstance, state: ServerState) {
         .filter((c) => c.postId === post.id)
         .sort((a, b) => a.created_at.localeCompare(b.created_at) || a.id - b.id);
       const page = readPage(request.query, Math.max(comments.length, 1));
-      const { items, meta } = paginate(comments, page);
       const origin = requestOrigin(request);
-      return ok(
-        items.map((c) => commentView(origin, parent, c)),
-        '',
-        meta,
-      );
+      return pagedReply(comments, page, (c) => commentView(origin, parent, c));
     },
   );
 
@@ -217,8 +203,7 @@ export function postRoutes(api: FastifyInstance, state: ServerState) {
 
   api.post<{ Params: { id: string } }>('/api/comments/:id/reaction', async (request) => {
     const parent = signedIn(request);
-    const comment = state.comments.find((c) => c.id === pathId(request.params.id, 'Comment not found.'));
-    if (!comment) throw notFound('Comment not found.');
+    const comment = findById(state.comments, request.params.id, 'Comment not found.');
     const reaction = readReaction((await readForm(request)).fields);
     comment.likedBy = comment.likedBy.filter((id) => id !== parent.id);
     if (reaction === liked) comment.likedBy.push(parent.id);
