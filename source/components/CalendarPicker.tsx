@@ -1,9 +1,10 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSharedValue, withDelay, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { CalendarBody } from './onDemandParts';
 import type { CalendarViews } from './CalendarBody';
 import {
   boundDay,
@@ -24,8 +25,6 @@ import { VectorIcon } from './VectorIcon';
 import { AppColors } from '@/theme/AppColors';
 import { CommonStyle } from '@/theme/CommonStyle';
 import { Scale, width } from '@/utils';
-
-const CalendarBody = lazy(() => import('./CalendarBody'));
 
 export type CalendarPickerProps = {
   showCalendar?: boolean;

@@ -1,8 +1,9 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { Easing, FadeIn } from 'react-native-reanimated';
 
+import { GetStartedCarousel } from './onDemandParts';
 import { dotsTop } from './getStartedDotsTop';
 import { Paginator } from './Paginator';
 import { PopupFrame, popupShadow } from './PopupFrame';
@@ -12,8 +13,6 @@ import { AppColors } from '@/theme/AppColors';
 import { CommonStyle } from '@/theme/CommonStyle';
 import { FontStyle } from '@/theme/FontStyle';
 import { height, Scale, width } from '@/utils';
-
-const GetStartedCarousel = lazy(() => import('./GetStartedCarousel'));
 
 export type GetStartedPopupProps = {
   showAlertView: boolean;

@@ -1,6 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { InsightPie } from './onDemandParts';
 import { insightBlurTint } from './insightBlurTint';
 import type { ChartItem } from './pieSlices';
 import { PopupFrame, popupShadow } from './PopupFrame';
@@ -13,8 +14,6 @@ import { FontStyle } from '@/theme/FontStyle';
 import { height, hexToRgbA, Scale, width } from '@/utils';
 
 export type { ChartItem } from './pieSlices';
-
-const InsightPie = lazy(() => import('./InsightPie'));
 
 export type InsightPopupProps = {
   showAlertView: boolean;

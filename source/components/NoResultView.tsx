@@ -1,13 +1,12 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { NoResultAnimation } from './onDemandParts';
 import { mergeStyles, type StyleInput } from './mergeStyles';
 import { TextView } from './TextView';
 import { Assets } from '@/theme/Assets';
 import { FontStyle } from '@/theme/FontStyle';
 import { Scale } from '@/utils';
-
-const NoResultAnimation = lazy(() => import('./NoResultAnimation'));
 
 export type NoResultViewProps = {
   showLabel?: boolean;
