@@ -1,12 +1,11 @@
 import type { FastifyRequest } from 'fastify';
 
 import { unauthenticated } from './errors';
-import type { ParentRecord } from './seed/parents';
-import type { ServerState } from './state';
+import type { ServerState, ParentAccount } from './state';
 
 declare module 'fastify' {
   interface FastifyRequest {
-    parent?: ParentRecord;
+    parent?: ParentAccount;
     token?: string;
   }
 }
@@ -17,7 +16,7 @@ export function bearerToken(request: FastifyRequest): string | undefined {
   return header.slice('Bearer '.length).trim() || undefined;
 }
 
-export function parentOfToken(state: ServerState, token: string | undefined): ParentRecord | undefined {
+export function parentOfToken(state: ServerState, token: string | undefined): ParentAccount | undefined {
   const parentId = token ? state.tokens.get(token) : undefined;
   return parentId === undefined ? undefined : state.parents.find((p) => p.id === parentId);
 }
@@ -34,7 +33,7 @@ export function requireParent(state: ServerState) {
 }
 
 // The signed-in parent of a route behind requireParent.
-export function signedIn(request: FastifyRequest): ParentRecord {
+export function signedIn(request: FastifyRequest): ParentAccount {
   if (!request.parent) throw unauthenticated();
   return request.parent;
 }

@@ -1,8 +1,7 @@
 import { forbidden, invalid, notFound } from './errors';
 import type { JxChildSeed } from './seed/children';
 import type { LirkAccountSeed } from './seed/lirk';
-import type { ParentRecord } from './seed/parents';
-import type { Invite, ServerState } from './state';
+import type { Invite, ServerState, ParentAccount } from './state';
 import { absolute } from './urls';
 import { fieldId } from './validate';
 
@@ -15,7 +14,7 @@ export function childrenOf(state: ServerState, parentId: number): JxChildSeed[] 
 // A JX child named by a query or form field: unknown is 404, another parent's is 403.
 export function ownChild(
   state: ServerState,
-  parent: ParentRecord,
+  parent: ParentAccount,
   fields: Record<string, unknown>,
 ): JxChildSeed {
   const id = fieldId(fields, 'child_id', 'child id');
@@ -49,7 +48,7 @@ export function accountByKey(state: ServerState, key: string): LirkAccountSeed |
 // A Lirk account named by `lirk_digital_key`: unknown is 404, one not linked to this parent is 403.
 export function linkedAccount(
   state: ServerState,
-  parent: ParentRecord,
+  parent: ParentAccount,
   fields: Record<string, unknown>,
 ): LirkAccountSeed {
   const key = fields.lirk_digital_key;

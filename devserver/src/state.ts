@@ -4,11 +4,26 @@ import { seedCompletedActivities } from './seed/activities';
 import { seedInvites, seedJxChildren, type InviteSeed, type JxChildSeed } from './seed/children';
 import { seedEnrolments } from './seed/courses';
 import { seedLirkAccounts, type LirkAccountSeed } from './seed/lirk';
+import { hashPassword } from './passwords';
 import { seedParents, type ParentRecord } from './seed/parents';
 import { seedComments, seedPosts, type CommentSeed, type PostSeed } from './seed/posts';
 import { seedSkillResults, type SkillResult } from './seed/reports';
 
 export type Upload = { mimetype: string; data: Buffer };
+
+// A parent account as the back end keeps it: the seed's record with its password hashed.
+export type ParentAccount = Omit<ParentRecord, 'password'> & { passwordHash: string };
+
+let seedAccounts: ParentAccount[] | undefined;
+
+// Hashed once per process, so a reset costs no hashing.
+function seededAccounts(): ParentAccount[] {
+  seedAccounts ??= seedParents.map(({ password, ...parent }) => ({
+    ...parent,
+    passwordHash: hashPassword(password),
+  }));
+  return seedAccounts;
+}
 
 export type TestSession = {
   id: number;
@@ -22,7 +37,7 @@ export type TestSession = {
 export type Invite = Omit<InviteSeed, 'status'> & { status: InviteSeed['status'] | 'untagged' };
 
 export type ServerState = {
-  parents: ParentRecord[];
+  parents: ParentAccount[];
   tokens: Map<string, number>;
   // Course ids by parent id.
   enrolments: Record<number, number[]>;
@@ -51,7 +66,7 @@ export type ServerState = {
 // Deep copies, so a run never changes the seed modules themselves.
 export function createState(): ServerState {
   return {
-    parents: structuredClone(seedParents),
+    parents: structuredClone(seededAccounts()),
     tokens: new Map(),
     enrolments: structuredClone(seedEnrolments),
     completedActivities: structuredClone(seedCompletedActivities),

@@ -89,3 +89,27 @@ describe('account endpoints', () => {
     expect(res.status).toBe(401);
   });
 });
+
+describe('passwords', () => {
+  it('signs in with the new password after a change, and no longer with the old one', async () => {
+    const { body } = await login();
+    const change = new FormData();
+    change.append('old_password', 'Garden#2024');
+    change.append('password', 'Meadow#2026');
+    change.append('password_confirmation', 'Meadow#2026');
+    const reply = await fetch(`${base}api/parent/change-password`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${body.data.token}` },
+      body: change,
+    });
+    expect(reply.status).toBe(200);
+    expect((await login('amelia.hart', 'Garden#2024')).status).toBe(401);
+    expect((await login('amelia.hart', 'Meadow#2026')).status).toBe(200);
+  });
+
+  it('keeps no password in the clear, not even in memory', async () => {
+    await login();
+    const held = JSON.stringify(server.state.parents);
+    for (const password of ['Garden#2024', 'Notes#2025']) expect(held).not.toContain(password);
+  });
+});

@@ -5,8 +5,8 @@ import { ok } from '../envelope';
 import { HttpError, invalid, type FieldErrors } from '../errors';
 import { readForm } from '../form';
 import { keepUpload } from '../media';
-import type { ParentRecord } from '../seed/parents';
-import { issueToken, takeId, type ServerState } from '../state';
+import { hashPassword, passwordMatches } from '../passwords';
+import { issueToken, takeId, type ServerState, type ParentAccount } from '../state';
 import { absolute, requestOrigin } from '../urls';
 import {
   assertValid,
@@ -23,8 +23,8 @@ import {
   type Rule,
 } from '../validate';
 
-export function publicParent(origin: string, parent: ParentRecord) {
-  const { password: _password, points_balance: _points, ...rest } = parent;
+export function publicParent(origin: string, parent: ParentAccount) {
+  const { passwordHash: _hash, points_balance: _points, ...rest } = parent;
   return { ...rest, avatar_url: absolute(origin, parent.avatar_url) };
 }
 
@@ -50,7 +50,7 @@ const dialCodeRules: Rule[] = [
 ];
 
 // Splits a full name the way the profile shows it: the first word, then the rest.
-function nameParts(name: string): Pick<ParentRecord, 'name' | 'first_name' | 'last_name'> {
+function nameParts(name: string): Pick<ParentAccount, 'name' | 'first_name' | 'last_name'> {
   const words = name.trim().split(/\s+/);
   return { name: words.join(' '), first_name: words[0], last_name: words.slice(1).join(' ') };
 }
@@ -68,7 +68,7 @@ export function accountRoutes(app: FastifyInstance, state: ServerState) {
     const parent = state.parents.find(
       (p) => p.username.toLowerCase() === login || p.email.toLowerCase() === login,
     );
-    if (!parent || parent.password !== fields.password) {
+    if (!parent || !passwordMatches(fields.password, parent.passwordHash)) {
       throw new HttpError(401, 'These credentials do not match our records.');
     }
     const token = issueToken(state, parent.id);
@@ -109,7 +109,7 @@ export function accountRoutes(app: FastifyInstance, state: ServerState) {
       dob: '',
       gender: '',
       avatar_url: '',
-      password: fields.password,
+      passwordHash: hashPassword(fields.password),
       points_balance: 500,
     });
     return ok(null, 'Your account has been created. Please sign in.');
@@ -173,7 +173,7 @@ export function accountRoutes(app: FastifyInstance, state: ServerState) {
       password: passwordRules('new password'),
       password_confirmation: [required('password confirmation')],
     });
-    if (!errors.old_password && fields.old_password !== parent.password) {
+    if (!errors.old_password && !passwordMatches(fields.old_password, parent.passwordHash)) {
       errors.old_password = ['The current password is incorrect.'];
     }
     if (
@@ -187,7 +187,7 @@ export function accountRoutes(app: FastifyInstance, state: ServerState) {
       errors.password = ['The new password must be different from the current one.'];
     }
     assertValid(errors);
-    parent.password = fields.password;
+    parent.passwordHash = hashPassword(fields.password);
     return ok(null, 'Your password has been changed.');
   });
 

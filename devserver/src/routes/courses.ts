@@ -9,9 +9,8 @@ import { bundledAssets, sendBytes } from '../media';
 import { pagedReply, readPage } from '../paging';
 import { dashboardBanners } from '../seed/banners';
 import { featuredCourseIds, lessonClips, seedCourses, type CourseSeed } from '../seed/courses';
-import type { ParentRecord } from '../seed/parents';
 import { seedCoreSkills } from '../seed/skills';
-import type { ServerState } from '../state';
+import type { ServerState, ParentAccount } from '../state';
 import { absolute, clip, imageRef, requestOrigin } from '../urls';
 import { fieldId, findById } from '../validate';
 
@@ -42,7 +41,7 @@ export const coreSkillView = (origin: string, skill: (typeof seedCoreSkills)[num
   poster_url: imageRef(origin, skill.poster),
 });
 
-function courseView(origin: string, state: ServerState, parent: ParentRecord, course: CourseSeed) {
+function courseView(origin: string, state: ServerState, parent: ParentAccount, course: CourseSeed) {
   return {
     id: course.id,
     core_skill_id: course.coreSkillId,
@@ -56,7 +55,7 @@ function courseView(origin: string, state: ServerState, parent: ParentRecord, co
   };
 }
 
-function courseDetailView(origin: string, state: ServerState, parent: ParentRecord, course: CourseSeed) {
+function courseDetailView(origin: string, state: ServerState, parent: ParentAccount, course: CourseSeed) {
   return {
     ...courseView(origin, state, parent, course),
     lessons: course.lessons.map((lesson, index) => {

@@ -6,12 +6,11 @@ import { invalid, notFound, refused } from '../errors';
 import { acceptedInvites, accountById, linkedAccount } from '../family';
 import { readForm } from '../form';
 import { lirkBanners, lirkCategories, type LirkAccountSeed } from '../seed/lirk';
-import type { ParentRecord } from '../seed/parents';
-import type { ServerState } from '../state';
+import type { ServerState, ParentAccount } from '../state';
 import { absolute, imageRef, requestOrigin } from '../urls';
 import { fieldId } from '../validate';
 
-function dashboardView(origin: string, parent: ParentRecord, account: LirkAccountSeed) {
+function dashboardView(origin: string, parent: ParentAccount, account: LirkAccountSeed) {
   return {
     banners: lirkBanners.map((b) => ({ id: b.id, title: b.title, poster_url: imageRef(origin, b.poster) })),
     user: {

@@ -6,9 +6,8 @@ import { forbidden, HttpError, invalid } from '../errors';
 import { readForm, type Form } from '../form';
 import { keepUpload } from '../media';
 import { pagedReply, readPage } from '../paging';
-import type { ParentRecord } from '../seed/parents';
 import type { CommentSeed, PostSeed } from '../seed/posts';
-import type { ServerState } from '../state';
+import type { ServerState, ParentAccount } from '../state';
 import { takeId } from '../state';
 import { absolute, requestOrigin } from '../urls';
 import { assertValid, check, findById, maxLength, oneOf, required } from '../validate';
@@ -29,7 +28,7 @@ function authorView(origin: string, state: ServerState, authorId: number) {
 }
 
 export function postRoutes(api: FastifyInstance, state: ServerState) {
-  const postView = (origin: string, viewer: ParentRecord, post: PostSeed) => ({
+  const postView = (origin: string, viewer: ParentAccount, post: PostSeed) => ({
     id: post.id,
     title: post.title,
     description: post.description,
@@ -41,7 +40,7 @@ export function postRoutes(api: FastifyInstance, state: ServerState) {
     creator: authorView(origin, state, post.authorId),
   });
 
-  const commentView = (origin: string, viewer: ParentRecord, comment: CommentSeed) => ({
+  const commentView = (origin: string, viewer: ParentAccount, comment: CommentSeed) => ({
     id: comment.id,
     post_id: comment.postId,
     description: comment.description,
@@ -53,7 +52,7 @@ export function postRoutes(api: FastifyInstance, state: ServerState) {
 
   const findPost = (id: string) => findById(state.posts, id, 'Note not found.');
 
-  function ownPost(id: string, parent: ParentRecord): PostSeed {
+  function ownPost(id: string, parent: ParentAccount): PostSeed {
     const post = findPost(id);
     if (post.authorId !== parent.id) throw forbidden('Only the author can change this note.');
     return post;
