@@ -3,3 +3,8 @@ export { useApplication } from './useApplication';
 export { useCachedResource } from './useCachedResource';
 export { useEnsureOnline } from './useEnsureOnline';
 export { errorMessageOf, useErrorMessage } from './useErrorMessage';
+export { usePagedList } from './usePagedList';
+export type { PagedList, PagedListOptions, PagedQuery } from './usePagedList';
+export { SEARCH_DELAY, searchFilterOf, useDebouncedSearch } from './useDebouncedSearch';
+export { useRowRequests } from './useRowRequests';
+export type { RowKey, RowRequests } from './useRowRequests';
