@@ -87,6 +87,15 @@ export function pathId(text: string, message: string): number {
   return Number(text);
 }
 
+// A text filter of a query: absent is empty; a field given twice is refused.
+export function queryText(query: Record<string, unknown>, field: string): string {
+  const value = query[field];
+  if (value === undefined) return '';
+  if (typeof value !== 'string')
+    throw invalid({ [field]: [`The ${field.replace(/_/g, ' ')} must be one text.`] });
+  return value.trim();
+}
+
 // The record a path id names, or 404.
 export function findById<T extends { id: number }>(records: readonly T[], text: string, message: string): T {
   const id = pathId(text, message);

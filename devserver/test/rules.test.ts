@@ -243,6 +243,7 @@ const refusals: Refusal[] = [
     { core_skill_id: 'reading' },
     ['core_skill_id'],
   ],
+  ['a search given twice', 'GET', 'api/posts?sort_by_Value=ab&sort_by_Value=cd', {}, ['sort_by_Value']],
   ['a report without a child', 'GET', 'api/core-skills/report', {}, ['child_id']],
   [
     'a breakdown without a skill',

@@ -18,7 +18,7 @@ import { pagedReply, readPage } from '../paging';
 import type { ServerState } from '../state';
 import { takeId } from '../state';
 import { absolute, requestOrigin } from '../urls';
-import { assertValid, check, maxLength, required } from '../validate';
+import { assertValid, check, maxLength, queryText, required } from '../validate';
 
 export function childRoutes(api: FastifyInstance, state: ServerState) {
   // JX children first, then the linked Lirk accounts that no JX child holds yet.
@@ -80,7 +80,7 @@ export function childRoutes(api: FastifyInstance, state: ServerState) {
   api.get<{ Querystring: Record<string, string> }>('/api/lirk-child/search', async (request) => {
     const parent = signedIn(request);
     const page = readPage(request.query);
-    const term = (request.query.user_name ?? '').trim().toLowerCase();
+    const term = queryText(request.query, 'user_name').toLowerCase();
     const taken = new Set(
       state.invites
         .filter((i) => i.parentId === parent.id && (i.status === 'pending' || i.status === 'accepted'))

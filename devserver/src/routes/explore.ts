@@ -8,7 +8,7 @@ import { readForm } from '../form';
 import { lirkBanners, lirkCategories, type LirkAccountSeed } from '../seed/lirk';
 import type { ServerState, ParentAccount } from '../state';
 import { absolute, imageRef, requestOrigin } from '../urls';
-import { fieldId } from '../validate';
+import { fieldId, queryText } from '../validate';
 
 function dashboardView(origin: string, parent: ParentAccount, account: LirkAccountSeed) {
   return {
@@ -50,7 +50,7 @@ function boostCategory(fields: Record<string, string>) {
 export function exploreRoutes(api: FastifyInstance, state: ServerState) {
   api.get<{ Querystring: Record<string, string> }>('/api/lirk-child/dashboard', async (request) => {
     const parent = signedIn(request);
-    const key = (request.query.lirk_digital_key ?? '').trim();
+    const key = queryText(request.query, 'lirk_digital_key');
     let account: LirkAccountSeed;
     if (key) {
       account = linkedAccount(state, parent, { lirk_digital_key: key });

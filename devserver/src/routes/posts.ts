@@ -10,7 +10,7 @@ import type { CommentSeed, PostSeed } from '../seed/posts';
 import type { ServerState, ParentAccount } from '../state';
 import { takeId } from '../state';
 import { absolute, requestOrigin } from '../urls';
-import { assertValid, check, findById, maxLength, oneOf, required } from '../validate';
+import { assertValid, check, findById, maxLength, oneOf, queryText, required } from '../validate';
 
 // 1 likes, 2 takes the like back; any other value of user_reaction means "not liked".
 const liked = 1;
@@ -85,7 +85,7 @@ export function postRoutes(api: FastifyInstance, state: ServerState) {
   api.get<{ Querystring: Record<string, string> }>('/api/posts', async (request) => {
     const parent = signedIn(request);
     const page = readPage(request.query);
-    const term = (request.query.sort_by_Value ?? '').trim().toLowerCase();
+    const term = queryText(request.query, 'sort_by_Value').toLowerCase();
     const matches = (post: PostSeed) => {
       if (!term) return true;
       const author = state.parents.find((p) => p.id === post.authorId)!;
@@ -140,7 +140,7 @@ export function postRoutes(api: FastifyInstance, state: ServerState) {
   api.post<{ Params: { id: string }; Querystring: Record<string, string> }>(
     '/api/posts/:id',
     async (request) => {
-      if ((request.query._method ?? '').toLowerCase() !== 'put') {
+      if (queryText(request.query, '_method').toLowerCase() !== 'put') {
         throw new HttpError(405, 'To update a note, send it with ?_method=put.');
       }
       return updatePost(request);
