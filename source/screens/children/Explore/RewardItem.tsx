@@ -1,0 +1,66 @@
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { ImageView, ShimmerPlaceholder, TextView } from '@/components';
+import { pictureSource } from '@/components/pictureSource';
+import type { BoostCategory } from '@/services';
+import { Assets } from '@/theme';
+
+import { styles } from './styles';
+
+export type RewardItemProps = {
+  // A boost category, or a skeleton entry while the dashboard loads.
+  item: Partial<BoostCategory>;
+  index: number;
+  // Called with the switch's current state (and the card's position): the switch moves only when
+  // the dashboard passes the new state.
+  onPress?: (boosted: boolean, index: number) => void;
+  showPlaceholder?: boolean;
+};
+
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+// The card of one category the parent can boost, two to a row.
+function RewardItem({ item, index, onPress, showPlaceholder = false }: RewardItemProps) {
+  const spacing = index % 2 === 0 ? styles.rewardEven : styles.rewardOdd;
+  if (showPlaceholder) {
+    return (
+      <View style={[styles.rewardCard, spacing]} testID="reward-placeholder">
+        <ShimmerPlaceholder style={styles.shimmerSquare} />
+        <ShimmerPlaceholder style={styles.shimmerName} />
+        <ShimmerPlaceholder style={styles.shimmerScore} />
+      </View>
+    );
+  }
+  const name = text(item.category_name);
+  const boosted = item.boosted === true;
+  return (
+    <View style={[styles.rewardCard, spacing]} testID={`reward-${index}`}>
+      <View style={styles.rewardTop}>
+        <View style={styles.rewardPictureBox}>
+          <ImageView
+            source={pictureSource([item.picture], Assets.SampleBanner)}
+            containerStyle={styles.rewardPicture}
+            imageStyle={styles.rewardPicture}
+          />
+        </View>
+        <Pressable
+          onPress={() => onPress?.(boosted, index)}
+          style={[styles.switchTrack, boosted ? styles.switchOn : styles.switchOff]}
+          accessibilityRole="switch"
+          accessibilityLabel={name}
+          accessibilityState={{ checked: boosted }}
+          hitSlop={8}
+          testID={`reward-switch-${index}`}
+        >
+          <View style={styles.switchKnob} />
+        </Pressable>
+      </View>
+      <TextView text={name} style={styles.rewardName} />
+      <TextView text={`${text(item.score)}% Score`} style={styles.rewardScore} />
+    </View>
+  );
+}
+
+export default memo(RewardItem);
