@@ -40,3 +40,129 @@ test('the kit gallery draws every foundation piece for a person to look at', asy
     assert.deepEqual(consoleErrors, []);
   });
 });
+
+test('the kit gallery draws the composites, and each popup and sheet opens and closes', async () => {
+  await withApp(browser, 'kit-gallery-composites', async ({ page, consoleErrors }) => {
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(request.url()));
+    const chunkLoaded = (name: string) => requested.some((url) => url.includes(`/js/web/${name}-`));
+    await page.goto(new URL('/?route=KitGallery', e2eEnv.appUrl).href);
+    await page.getByTestId('KitGallery').waitFor({ timeout: 20_000 });
+
+    // The heavy parts stay out of the first load until something draws them.
+    assert.equal(chunkLoaded('InsightPie'), false, 'the chart is not in the first load');
+    assert.equal(chunkLoaded('CalendarBody'), false, 'the calendar views are not in the first load');
+    assert.equal(chunkLoaded('GetStartedCarousel'), false, 'the carousel is not in the first load');
+
+    // One picture of the composite half, from its first section to the end of the page.
+    const contentHeight = await page
+      .getByTestId('KitGallery-scroll')
+      .evaluate((scroller) => scroller.scrollHeight);
+    await page.setViewportSize({ width: 390, height: Math.ceil(contentHeight) });
+    await page.waitForFunction(() => [...document.images].every((image) => image.complete), undefined, {
+      timeout: 15_000,
+    });
+    await page.waitForTimeout(1500);
+    const first = await page.getByText('Popups', { exact: true }).boundingBox();
+    assert.ok(first, 'the popup section is drawn');
+    await page.screenshot({
+      path: screenshotPath('kit-gallery-composites'),
+      clip: { x: 0, y: first.y - 30, width: 390, height: contentHeight - first.y + 30 },
+    });
+
+    // The empty-list animation plays from the app's own copy of the player's WebAssembly.
+    const foreign = requested.filter((url) => new URL(url).hostname !== '127.0.0.1');
+    assert.deepEqual(foreign, [], 'nothing is fetched from outside hosts');
+    assert.ok(
+      requested.some((url) => url.endsWith('.wasm')),
+      'the player loads its WebAssembly',
+    );
+
+    await page.setViewportSize({ width: 390, height: 844 });
+    const open = async (testID: string, popup: string) => {
+      await page.getByTestId(testID).scrollIntoViewIfNeeded();
+      await page.getByTestId(testID).click();
+      await page.getByTestId(popup).waitFor();
+    };
+    const shot = async (name: string) => {
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: screenshotPath(name) });
+    };
+    const gone = (testID: string) => page.getByTestId(testID).waitFor({ state: 'detached' });
+
+    await open('open-insight', 'insight-popup');
+    await page.getByTestId('insight-pie').waitFor();
+    assert.ok(chunkLoaded('InsightPie'), 'the chart comes on demand');
+    await shot('popup-insight');
+    await page.getByTestId('insight-close').click();
+    await gone('insight-popup');
+
+    await open('open-insight-empty', 'insight-popup');
+    await page.getByText('Your child has not attempted a question', { exact: false }).waitFor();
+    await shot('popup-insight-empty');
+    await page.getByTestId('insight-close').click();
+    await gone('insight-popup');
+
+    await open('open-energy', 'send-energy-popup');
+    await page.getByTestId('energy-continue').click();
+    await page.getByText('Point Must be grater than 0').waitFor();
+    await page.getByTestId('energy-plus').click();
+    await page.getByTestId('energy-plus').click();
+    assert.equal(await page.getByTestId('energy-amount').textContent(), '10');
+    await shot('popup-points');
+    await page.getByTestId('energy-continue').click();
+    await page.getByTestId('message-dialog').waitFor({ timeout: 5000 });
+    await shot('popup-message');
+    await page.getByTestId('message-dialog-cancel').click();
+    await gone('message-dialog');
+
+    await open('open-get-started', 'get-started-popup');
+    await page.getByTestId('get-started-carousel').waitFor();
+    await shot('popup-get-started-1');
+    const carousel = await page.getByTestId('get-started-carousel').boundingBox();
+    assert.ok(carousel);
+    for (let swipe = 0; swipe < 3; swipe += 1) {
+      const y = carousel.y + carousel.height / 2;
+      await page.mouse.move(carousel.x + carousel.width - 20, y);
+      await page.mouse.down();
+      await page.mouse.move(carousel.x + 40, y, { steps: 12 });
+      await page.mouse.up();
+      await page.waitForTimeout(800);
+    }
+    await page.getByTestId('get-started-pair').waitFor();
+    await shot('popup-get-started-3');
+    await page.getByTestId('get-started-get-lirk').click();
+    await gone('get-started-popup');
+
+    await open('open-calendar', 'calendar-picker');
+    await page.getByTestId('calendar-day-view').waitFor();
+    await shot('popup-calendar-days');
+    await page.getByTestId('calendar-month-title').click();
+    await page.getByTestId('calendar-month-view').waitFor();
+    await shot('popup-calendar-months');
+    await page.getByTestId('month-1').click();
+    await page.getByTestId('calendar-year-title').click();
+    await page.getByTestId('calendar-year-view').waitFor();
+    await shot('popup-calendar-years');
+    await page.getByTestId('calendar-close').click();
+    await gone('calendar-picker');
+
+    await open('open-country', 'country-sheet');
+    await page.getByTestId('country-search').fill('+44');
+    await page.getByTestId('country-GB').waitFor();
+    await shot('sheet-country');
+    await page.getByTestId('country-GB').click();
+    await gone('country-sheet');
+    assert.match(
+      (await page.getByTestId('chosen-country').textContent()) ?? '',
+      /\+44 United Kingdom \(GB\)/,
+    );
+
+    await open('open-media', 'media-sheet');
+    await shot('sheet-media');
+    await page.getByTestId('sheet-backdrop').click({ position: { x: 195, y: 100 } });
+    await gone('media-sheet');
+
+    assert.deepEqual(consoleErrors, []);
+  });
+});

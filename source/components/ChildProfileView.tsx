@@ -55,7 +55,7 @@ export function ChildProfileView({
             {viewType === ViewType.REPLY ? (
               <TextView text="Replying to" style={[styles.replying, whiteText]} />
             ) : null}
-            {showPlaceholder ? <ShimmerPlaceholder style={styles.lineBlock} /> : null}
+            {showPlaceholder ? <ShimmerPlaceholder style={[styles.lineBlock, styles.lineGap]} /> : null}
           </View>
         ) : null}
       </View>
@@ -76,5 +76,6 @@ const styles = StyleSheet.create({
   replying: { ...FontStyle.fs11, ...FontStyle.regularFont, marginRight: Scale(5) },
   whiteText: { color: AppColors.white },
   lineBlock: { width: Scale(120), height: Scale(15) },
+  lineGap: { marginTop: Scale(8) },
   rightBlock: { width: Scale(45), height: Scale(15) },
 });

@@ -61,7 +61,9 @@ export function GetStartedPopup({ showAlertView, onClose }: GetStartedPopupProps
             <TextView text={t('getLirk')} style={[styles.buttonLabel, styles.whiteLabel]} />
           </TouchableOpacity>
         </Animated.View>
-      ) : null}
+      ) : (
+        <View style={styles.buttons} />
+      )}
     </PopupFrame>
   );
 }
@@ -78,7 +80,9 @@ const styles = StyleSheet.create({
   pending: { height: carouselHeight },
   belowDots: { height: Math.max(0, dotsTop + dotsStripHeight - carouselHeight) },
   dots: { position: 'absolute', left: 0, right: 0, paddingVertical: Scale(10), alignItems: 'center' },
+  // The row keeps its room on every page, so the card does not change size on the last one.
   buttons: {
+    height: Scale(52),
     flexDirection: 'row',
     paddingHorizontal: Scale(15),
     marginBottom: Scale(5),

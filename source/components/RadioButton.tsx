@@ -69,7 +69,7 @@ export function RadioButton<T extends object = RadioOption>({
             key={`${String(key)}-${index}`}
             activeOpacity={0.9}
             disabled={disabled}
-            style={[AppStyle.rowCenter, spacing, mergedItemStyle]}
+            style={[AppStyle.rowHCenter, spacing, mergedItemStyle]}
             onPress={() => {
               setPressedKey(key);
               onRadioSelect(option);

@@ -15,6 +15,8 @@ import { CommonStyle } from '@/theme/CommonStyle';
 import { FontStyle } from '@/theme/FontStyle';
 import { height, Scale } from '@/utils';
 
+export type { PickedMedia } from '@/services/types';
+
 export type UploadMediaPickerProps = {
   sheetRef: Ref<SheetHandle>;
   fileSelector?: boolean;

@@ -18,6 +18,7 @@ import {
   PlaceholderSection,
   VectorIconSection,
 } from './ControlSections';
+import { CompositeSections } from './gallery/CompositeSections';
 import { HeaderWithBack, MainContainer } from '@/components';
 import { AppColors, CommonStyle } from '@/theme';
 import { Scale } from '@/utils';
@@ -52,6 +53,7 @@ function KitGallery({ navigation }: KitGalleryProps) {
       <PictureSection />
       <ColourSection />
       <TypeSection />
+      <CompositeSections />
     </ScrollView>
   );
 }
