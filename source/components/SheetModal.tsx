@@ -63,6 +63,7 @@ export function SheetModal({
   useImperativeHandle(sheetRef, () => ({ open, close }));
 
   const drag = Gesture.Pan()
+    .withTestId('sheet-grip')
     .onUpdate((event) => {
       offset.set(Math.max(0, event.translationY));
     })

@@ -1,0 +1,37 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ExpandCollapseText } from './ExpandCollapseText';
+
+const lineHeight = 22;
+const layout = (testID: string, height: number) =>
+  fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+  });
+
+// The clamped text is at most 3 lines high; the hidden copy shows how high the whole text is.
+function drawn(lines: number) {
+  render(<ExpandCollapseText description="Some text" readMoreLabel="Read More" readLessLabel="Read Less" />);
+  layout('expandable-text', Math.min(lines, 3) * lineHeight);
+  layout('expandable-measure', lines * lineHeight);
+}
+
+describe('ExpandCollapseText', () => {
+  it.each([
+    [1, false],
+    [3, false],
+    [4, true],
+    [12, true],
+  ])('a text of %i line(s) shows the link: %p', (lines, link) => {
+    drawn(lines);
+    expect(screen.queryByText('Read More') !== null).toBe(link);
+  });
+
+  it('expands to the whole text with the read-less link, and clamps again', () => {
+    drawn(5);
+    expect(screen.getByTestId('expandable-text').props.numberOfLines).toBe(3);
+    fireEvent.press(screen.getByText('Read More'));
+    expect(screen.getByTestId('expandable-text').props.numberOfLines).toBeUndefined();
+    fireEvent.press(screen.getByText('Read Less'));
+    expect(screen.getByTestId('expandable-text').props.numberOfLines).toBe(3);
+  });
+});

@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { GetStartedItem } from './GetStartedItem';
+import { GetStartedPopup } from './GetStartedPopup';
+import { Paginator } from './Paginator';
+import '@/localization';
+
+// The position of the highlighted dot, or null.
+function activeDot(): number | null {
+  const dots = screen.getByTestId('paginator').children as unknown as { props: { testID: string } }[];
+  expect(dots).toHaveLength(3);
+  const at = dots.findIndex((dot) => dot.props.testID === 'paginator-dot-active');
+  return at === -1 ? null : at;
+}
+
+describe('Paginator', () => {
+  it.each([
+    [0, 0],
+    [2, 2],
+    [3, null],
+    [-1, null],
+  ])('with activeIndex %p highlights dot %p', (activeIndex, highlighted) => {
+    render(<Paginator activeIndex={activeIndex} />);
+    expect(activeDot()).toBe(highlighted);
+  });
+});
+
+describe('GetStartedItem', () => {
+  it.each([
+    [0, 'What is Lirk?', /^LIRK is a mobile education app/],
+    [1, 'Why pair with Lirk?', /^By linking your JX account/],
+    [2, 'Get Started Now', /^If your child's has a LIRK account/],
+    [7, 'Get Started Now', null],
+  ])('page %i reads %p', (index, title, description) => {
+    render(<GetStartedItem index={index} />);
+    expect(screen.getByText(title)).toBeTruthy();
+    if (description) expect(screen.getByText(description)).toBeTruthy();
+    else expect(screen.queryByText(/LIRK/)).toBeNull();
+  });
+});
+
+describe('GetStartedPopup', () => {
+  const settleOn = (page: number) => act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(page));
+
+  async function opened() {
+    const onClose = jest.fn();
+    render(<GetStartedPopup showAlertView onClose={onClose} />);
+    await act(async () => {});
+    fireEvent(screen.getByTestId('get-started-carousel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 355, height: 520 } },
+    });
+    return onClose;
+  }
+
+  it('opens on the first page without buttons, shows them only on the last page', async () => {
+    await opened();
+    expect(activeDot()).toBe(0);
+    expect(screen.queryByTestId('get-started-pair')).toBeNull();
+    settleOn(2);
+    expect(screen.getByTestId('get-started-pair')).toBeTruthy();
+    expect(activeDot()).toBe(2);
+    settleOn(1);
+    expect(screen.queryByTestId('get-started-pair')).toBeNull();
+  });
+
+  it('either button and the back key ask to close, once each', async () => {
+    const onClose = await opened();
+    settleOn(2);
+    fireEvent.press(screen.getByTestId('get-started-pair'));
+    fireEvent.press(screen.getByTestId('get-started-get-lirk'));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(onClose).toHaveBeenCalledTimes(3);
+  });
+});
