@@ -8,3 +8,5 @@ export type { PagedList, PagedListOptions, PagedQuery } from './usePagedList';
 export { SEARCH_DELAY, searchFilterOf, useDebouncedSearch } from './useDebouncedSearch';
 export { useRowRequests } from './useRowRequests';
 export type { RowKey, RowRequests } from './useRowRequests';
+export { SUBMIT_FOLLOW_UP_DELAY, fieldMessagesOf, useFormSubmit } from './useFormSubmit';
+export type { FormSubmit, FormSubmitOptions, SubmitFollowUp } from './useFormSubmit';

@@ -1,0 +1,196 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Controller } from 'react-hook-form';
+import { Pressable, Text, TextInput } from 'react-native';
+import { Provider } from 'react-redux';
+import * as yup from 'yup';
+
+import { AppProvider } from '@/app/context';
+import '@/localization/i18n';
+import { setIsConnected, store } from '@/store';
+
+import { SUBMIT_FOLLOW_UP_DELAY, useFormSubmit, type SubmitFollowUp } from './useFormSubmit';
+
+type Values = { name: string; code: string; note: string };
+
+const schema = yup.object({
+  name: yup.string().min(3, 'Minimum 3 is required on Name').required('Name is required'),
+  code: yup.string().matches(/^\d+$/, 'Digits only'),
+  note: yup.string(),
+});
+
+function TestForm({ send }: { send: (values: Values) => Promise<SubmitFollowUp> }) {
+  const { control, formState, submitWith } = useFormSubmit<Values>({
+    schema,
+    defaultValues: { name: '', code: '', note: '' },
+    serverFields: ['name', 'code'],
+  });
+  return (
+    <>
+      {(['name', 'code', 'note'] as const).map((field) => (
+        <Controller
+          key={field}
+          control={control}
+          name={field}
+          render={({ field: { value, onChange } }) => (
+            <TextInput testID={field} value={value} onChangeText={onChange} />
+          )}
+        />
+      ))}
+      {(['name', 'code', 'note'] as const).map((field) =>
+        formState.errors[field]?.message ? (
+          <Text key={field} testID={`${field}-error`}>
+            {formState.errors[field]?.message}
+          </Text>
+        ) : null,
+      )}
+      <Pressable testID="submit" onPress={submitWith(send)} />
+    </>
+  );
+}
+
+function mount(send: (values: Values) => Promise<SubmitFollowUp>, online = true) {
+  store.dispatch(setIsConnected(online));
+  return render(
+    <Provider store={store}>
+      <AppProvider>
+        <TestForm send={send} />
+      </AppProvider>
+    </Provider>,
+  );
+}
+
+const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(field), text);
+
+async function submit() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('submit'));
+  });
+  // yup validates asynchronously; a few turns let the outcome land.
+  for (let turn = 0; turn < 5; turn += 1) await act(async () => {});
+}
+
+const shownErrors = () =>
+  Object.fromEntries(
+    ['name', 'code', 'note']
+      .map((field) => [field, screen.queryByTestId(`${field}-error`)?.props.children])
+      .filter(([, message]) => message),
+  );
+
+describe('validating a form on submit', () => {
+  it.each<[string, Partial<Values>, Record<string, string>]>([
+    ['an empty name is absent', { name: '' }, { name: 'Name is required' }],
+    ['a short name', { name: 'ab' }, { name: 'Minimum 3 is required on Name' }],
+    ['three blanks count as typed', { name: '   ' }, {}],
+    ['an empty text passes a pattern rule', { name: 'Amelia', code: '' }, {}],
+    ['a pattern rule', { name: 'Amelia', code: '12a' }, { code: 'Digits only' }],
+    [
+      'both fields at once',
+      { name: 'a', code: 'x' },
+      { name: 'Minimum 3 is required on Name', code: 'Digits only' },
+    ],
+  ])('%s', async (_case, typed, expected) => {
+    const send = jest.fn(async () => undefined);
+    mount(send);
+    for (const [field, text] of Object.entries(typed)) type(field, text);
+    await submit();
+    expect(shownErrors()).toEqual(expected);
+    expect(send).toHaveBeenCalledTimes(Object.keys(expected).length === 0 ? 1 : 0);
+  });
+
+  it('hands the values over as typed, blanks included, and validates again only at the next submit', async () => {
+    const send = jest.fn(async () => undefined);
+    mount(send);
+    await submit();
+    expect(shownErrors()).toEqual({ name: 'Name is required' });
+    type('name', 'Amelia');
+    await act(async () => {});
+    expect(shownErrors()).toEqual({ name: 'Name is required' });
+    await submit();
+    expect(shownErrors()).toEqual({});
+    expect(send).toHaveBeenCalledWith({ name: 'Amelia', code: '', note: '' });
+  });
+});
+
+describe('the outcome of a submit', () => {
+  it.each<[string, unknown, Record<string, string>, string | null]>([
+    [
+      'a refusal puts the first message of each listed field under it',
+      {
+        status: 422,
+        data: { message: 'Invalid.', errors: { name: ['Taken.', 'Second.'], code: ['Bad code.'] } },
+      },
+      { name: 'Taken.', code: 'Bad code.' },
+      null,
+    ],
+    [
+      'messages of fields not listed are not shown, the reply message is',
+      { status: 422, data: { message: 'Nothing to update was sent.', errors: { note: ['No.'] } } },
+      {},
+      'Nothing to update was sent.',
+    ],
+    [
+      'a refusal without field messages shows its message',
+      { status: 401, data: { message: 'Wrong password.' } },
+      {},
+      'Wrong password.',
+    ],
+    ['no connection', { status: 'FETCH_ERROR' }, {}, 'No internet connection'],
+    ['a refusal without a message', { status: 500, data: {} }, {}, 'Something went wrong, please try again.'],
+  ])('%s', async (_case, refusal, fieldErrors, snackbar) => {
+    mount(() => Promise.reject(refusal));
+    type('name', 'Amelia');
+    await submit();
+    expect(shownErrors()).toEqual(fieldErrors);
+    if (snackbar) expect(screen.getByText(snackbar)).toBeOnTheScreen();
+    else expect(screen.queryByTestId('AppSnackbar')).toBeNull();
+  });
+
+  it('replaces the messages of a refusal at the next submit', async () => {
+    let refuse = true;
+    const send = jest.fn(() =>
+      refuse
+        ? Promise.reject({ status: 422, data: { errors: { code: ['Bad code.'] } } })
+        : Promise.resolve(undefined),
+    );
+    mount(send);
+    type('name', 'Amelia');
+    await submit();
+    expect(shownErrors()).toEqual({ code: 'Bad code.' });
+    refuse = false;
+    await submit();
+    expect(shownErrors()).toEqual({});
+  });
+
+  it('offline, sends nothing and says so', async () => {
+    const send = jest.fn(async () => undefined);
+    mount(send, false);
+    type('name', 'Amelia');
+    await submit();
+    expect(send).not.toHaveBeenCalled();
+    expect(screen.getByText('No internet connection')).toBeOnTheScreen();
+  });
+
+  it('runs the follow-up 150 ms after a success, and sends once however often it is pressed', async () => {
+    const followUp = jest.fn();
+    const send = jest.fn(async () => followUp);
+    mount(send);
+    type('name', 'Amelia');
+    await submit();
+    await submit();
+    act(() => jest.advanceTimersByTime(SUBMIT_FOLLOW_UP_DELAY - 1));
+    expect(followUp).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(followUp).toHaveBeenCalledTimes(1);
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops the follow-up when the screen has gone', async () => {
+    const followUp = jest.fn();
+    const view = mount(async () => followUp);
+    type('name', 'Amelia');
+    await submit();
+    view.unmount();
+    act(() => jest.advanceTimersByTime(SUBMIT_FOLLOW_UP_DELAY * 2));
+    expect(followUp).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,151 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import {
+  useForm,
+  type DefaultValues,
+  type FieldPath,
+  type FieldValues,
+  type Resolver,
+  type UseFormReturn,
+} from 'react-hook-form';
+import type { AnyObjectSchema } from 'yup';
+
+import { isRecord } from '@/utils/isRecord';
+
+import { useApplication } from './useApplication';
+import { useEnsureOnline } from './useEnsureOnline';
+import { useErrorMessage } from './useErrorMessage';
+
+// Between a successful submit and the navigation that follows it.
+export const SUBMIT_FOLLOW_UP_DELAY = 150;
+
+// What a screen's request made of its reply: the navigation to run after the delay, or nothing.
+export type SubmitFollowUp = (() => void) | undefined | void;
+
+export type FormSubmitOptions<Values extends FieldValues> = {
+  // Read at every submit, so a schema built from screen state (a chosen country) is always current.
+  schema: AnyObjectSchema;
+  defaultValues: DefaultValues<Values>;
+  // The fields that show the first message of their list in a refusal's `errors`.
+  serverFields: readonly FieldPath<Values>[];
+};
+
+export type FormSubmit<Values extends FieldValues> = UseFormReturn<Values> & {
+  // A press handler: validates, checks the network, sends, and handles the outcome.
+  submitWith: (send: (values: Values) => Promise<SubmitFollowUp>) => () => void;
+};
+
+// An empty text counts as absent before the rules run: length and pattern rules pass it, presence fails it.
+function blanksAsAbsent(values: FieldValues): FieldValues {
+  const checked: FieldValues = {};
+  for (const [name, value] of Object.entries(values)) checked[name] = value === '' ? undefined : value;
+  return checked;
+}
+
+// The first message of each listed field in a refusal's `errors`.
+export function fieldMessagesOf<Name extends string>(
+  error: unknown,
+  fields: readonly Name[],
+): [Name, string][] {
+  const data = isRecord(error) ? error.data : undefined;
+  const errors = isRecord(data) ? data.errors : undefined;
+  if (!isRecord(errors)) return [];
+  const found: [Name, string][] = [];
+  for (const field of fields) {
+    const list = errors[field];
+    const first = Array.isArray(list) ? list[0] : undefined;
+    if (typeof first === 'string' && first.trim()) found.push([field, first]);
+  }
+  return found;
+}
+
+// The submit of every form: validated only when submitted (and again only at the next submit), sent
+// only online and once at a time, a refusal's field messages under their fields, any other failure in
+// the snackbar, and the follow-up navigation 150 ms after a success, dropped if the screen has gone.
+export function useFormSubmit<Values extends FieldValues>({
+  schema,
+  defaultValues,
+  serverFields,
+}: FormSubmitOptions<Values>): FormSubmit<Values> {
+  const latest = useRef({ schema, serverFields });
+  useLayoutEffect(() => {
+    latest.current = { schema, serverFields };
+  }, [schema, serverFields]);
+
+  // The values handed to the screen are the typed ones, blanks included.
+  const resolver = useCallback<Resolver<Values>>(async (values, context, options) => {
+    const checked = await yupResolver(latest.current.schema)(blanksAsAbsent(values), context, options);
+    return Object.keys(checked.errors).length > 0 ? checked : { values, errors: {} };
+  }, []) as Resolver<Values>;
+
+  const form = useForm<Values>({
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+    defaultValues,
+    resolver,
+  });
+
+  const ensureOnline = useEnsureOnline();
+  const errorText = useErrorMessage();
+  const { toggleMessage } = useApplication();
+
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
+    };
+  }, []);
+
+  const { handleSubmit, setError } = form;
+
+  const showRefusal = useCallback(
+    (error: unknown) => {
+      const messages = fieldMessagesOf(error, latest.current.serverFields);
+      if (messages.length === 0) {
+        toggleMessage(errorText(error));
+        return;
+      }
+      for (const [field, message] of messages) setError(field, { type: 'server', message });
+    },
+    [errorText, setError, toggleMessage],
+  );
+
+  const submitWith = useCallback(
+    (send: (values: Values) => Promise<SubmitFollowUp>) => () => {
+      if (busy.current) return;
+      busy.current = true;
+      let followUp: SubmitFollowUp;
+      const run = handleSubmit(async (values) => {
+        if (!ensureOnline()) return;
+        try {
+          followUp = await send(values);
+        } catch (error) {
+          if (mounted.current) showRefusal(error);
+        }
+      });
+      run()
+        .catch(() => undefined)
+        .then(() => {
+          if (typeof followUp !== 'function' || !mounted.current) {
+            busy.current = false;
+            return;
+          }
+          // Still busy until the navigation has run: a second press cannot send again.
+          const next = followUp;
+          timer.current = setTimeout(() => {
+            timer.current = null;
+            busy.current = false;
+            next();
+          }, SUBMIT_FOLLOW_UP_DELAY);
+        });
+    },
+    [ensureOnline, handleSubmit, showRefusal],
+  );
+
+  return { ...form, submitWith };
+}
