@@ -214,5 +214,6 @@ export const en = {
     enterChildFirst: 'Enter child name first',
     noInternet: 'No internet connection',
     somethingWrong: 'Something went wrong, please try again.',
+    actionIncomplete: 'The action did not complete.\nPlease try again.',
   },
 };

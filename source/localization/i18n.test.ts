@@ -3,12 +3,13 @@ import table from './englishTable.fixture.json';
 import i18n from './i18n';
 
 // Texts that differ from the table on purpose: the password message says what the pattern enforces,
-// and the offline and generic failure notices are new.
+// and the offline and generic failure notices and the result page's failure line are new.
 const mended = {
   invalidPassword:
     'Password must be 6 to 16 characters long and contain at least one digit and one special character (! @ # $ % ^ & *).',
   noInternet: 'No internet connection',
   somethingWrong: 'Something went wrong, please try again.',
+  actionIncomplete: 'The action did not complete.\nPlease try again.',
 };
 
 const flush = async () => {
