@@ -3,11 +3,10 @@
  */
 import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { CalendarPicker, type CalendarPickerProps } from './CalendarPicker';
 import { localDayText } from './calendarDates';
+import { tapGesture } from './testing/tapGesture';
 import { AppColors } from '@/theme/AppColors';
 import '@/localization';
 
@@ -15,16 +14,6 @@ import '@/localization';
 const now = new Date(2024, 5, 15, 23, 30);
 
 beforeEach(() => jest.setSystemTime(now));
-
-const tap = (testID: string) => {
-  act(() => jest.advanceTimersByTime(16));
-  fireGestureHandler(getByGestureTestId(testID), [
-    { state: State.BEGAN, x: 5, y: 5 },
-    { state: State.ACTIVE, x: 5, y: 5 },
-    { state: State.END, x: 5, y: 5 },
-  ]);
-  act(() => jest.advanceTimersByTime(0));
-};
 
 async function mount(props: Partial<CalendarPickerProps> = {}) {
   const onChange = jest.fn();
@@ -35,7 +24,7 @@ async function mount(props: Partial<CalendarPickerProps> = {}) {
   const view: RenderResult = render(draw());
   await screen.findByTestId('calendar-day-view');
   const chosen = () => {
-    tap('calendar-select');
+    tapGesture('calendar-select');
     return localDayText(onChange.mock.calls[onChange.mock.calls.length - 1][0]);
   };
   return {
@@ -64,7 +53,7 @@ describe('CalendarPicker west of Greenwich', () => {
   it('hands back the tapped day, and keeps it across Cancel and a new opening', async () => {
     const { onClosePicker, chosen, rerender } = await mount({ defaultDate: '2024-06-12' });
     press('day-2024-06-03');
-    tap('calendar-cancel');
+    tapGesture('calendar-cancel');
     expect(onClosePicker).toHaveBeenCalledTimes(1);
     rerender({ showCalendar: false });
     rerender({ showCalendar: true });

@@ -1,6 +1,6 @@
 import { Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSharedValue, withDelay, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -18,10 +18,10 @@ import {
   yearPageSize,
   type DayText,
 } from './calendarDates';
+import { CloseCircleButton } from './CloseCircleButton';
 import { FullWidthButton } from './FullWidthButton';
 import { PopupFrame } from './PopupFrame';
 import { Spinner } from './Spinner';
-import { VectorIcon } from './VectorIcon';
 import { AppColors } from '@/theme/AppColors';
 import { CommonStyle } from '@/theme/CommonStyle';
 import { Scale, width } from '@/utils';
@@ -129,21 +129,13 @@ export function CalendarPicker({
       cardStyle={styles.card}
       testID="calendar-picker"
     >
-      <TouchableOpacity
-        activeOpacity={0.8}
+      <CloseCircleButton
         onPress={onClosePicker}
+        size={Scale(22)}
+        color={AppColors.checkbox}
         style={styles.close}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
         testID="calendar-close"
-      >
-        <VectorIcon
-          iconType={1}
-          iconName="closecircleo"
-          iconSize={Scale(22)}
-          iconColor={AppColors.checkbox}
-        />
-      </TouchableOpacity>
+      />
       <View style={styles.body}>
         <Suspense fallback={<Spinner />}>
           <CalendarBody

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ImageView } from './ImageView';
+import { PersonAvatar } from './PersonAvatar';
 import { pictureSource } from './pictureSource';
 import { ShimmerPlaceholder } from './ShimmerPlaceholder';
 import { TextView } from './TextView';
@@ -22,8 +22,6 @@ export type ChildProfileViewProps = {
   showPlaceholder?: boolean;
 };
 
-const avatarSize = Scale(38.5);
-
 // A row of the child picker; the caller wraps it in its own touch area.
 export function ChildProfileView({
   child,
@@ -38,14 +36,10 @@ export function ChildProfileView({
   const whiteText = profileSelected ? styles.whiteText : null;
   return (
     <View style={[styles.row, profileSelected && styles.selectedRow, style]}>
-      <ShimmerPlaceholder visible={!showPlaceholder} style={styles.avatarBlock}>
-        <ImageView
-          source={pictureSource([child?.avatar_url], Assets.Logo)}
-          containerStyle={styles.avatar}
-          imageStyle={styles.avatar}
-          mode="cover"
-        />
-      </ShimmerPlaceholder>
+      <PersonAvatar
+        source={pictureSource([child?.avatar_url], Assets.Logo)}
+        showPlaceholder={showPlaceholder}
+      />
       <View style={styles.column}>
         <ShimmerPlaceholder visible={!showPlaceholder} style={styles.lineBlock}>
           <TextView text={name} style={[styles.name, whiteText, titleStyle]} />
@@ -69,8 +63,6 @@ export function ChildProfileView({
 const styles = StyleSheet.create({
   row: { ...AppStyle.rowHCenter, marginBottom: Scale(10) },
   selectedRow: { backgroundColor: AppColors.primary },
-  avatar: { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2, overflow: 'hidden' },
-  avatarBlock: { width: avatarSize, height: avatarSize, borderRadius: Scale(14) },
   column: { flex: 1, alignItems: 'flex-start', marginLeft: Scale(7) },
   name: { ...FontStyle.fs13, ...FontStyle.semiBold },
   replying: { ...FontStyle.fs11, ...FontStyle.regularFont, marginRight: Scale(5) },

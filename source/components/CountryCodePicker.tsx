@@ -2,13 +2,13 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { CloseCircleButton } from './CloseCircleButton';
 import { countryTable, type CountryRecord } from './countryTable';
 import { CustomFlatList } from './CustomFlatList';
 import { filterCountries } from './filterCountries';
 import { InputBox } from './InputBox';
 import { SheetModal, type SheetHandle } from './SheetModal';
 import { TextView } from './TextView';
-import { VectorIcon } from './VectorIcon';
 import { AppColors } from '@/theme/AppColors';
 import { CommonStyle } from '@/theme/CommonStyle';
 import { FontStyle } from '@/theme/FontStyle';
@@ -64,16 +64,13 @@ export function CountryCodePicker({ sheetRef, onSelectCountry }: CountryCodePick
       testID="country-sheet"
     >
       <View style={[styles.content, CommonStyle.spaceTop]}>
-        <TouchableOpacity
-          activeOpacity={0.8}
+        <CloseCircleButton
           onPress={closeSheet}
+          size={28}
+          color={AppColors.primary}
           style={styles.close}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
           testID="country-close"
-        >
-          <VectorIcon iconType={1} iconName="closecircleo" iconSize={28} iconColor={AppColors.primary} />
-        </TouchableOpacity>
+        />
         <InputBox
           value={search}
           onChangeText={searchFromList}

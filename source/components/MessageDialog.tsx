@@ -1,13 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AnimatedButton } from './AnimatedButton';
 import { ImageView } from './ImageView';
+import { PopupButton } from './PopupButton';
 import { PopupFrame, popupShadow } from './PopupFrame';
 import { TextView } from './TextView';
 import { AppColors } from '@/theme/AppColors';
 import { Assets } from '@/theme/Assets';
-import { CommonStyle } from '@/theme/CommonStyle';
 import { FontStyle } from '@/theme/FontStyle';
 import { height, Scale, width } from '@/utils';
 
@@ -24,14 +23,8 @@ export function MessageDialog({ showAlertView, onClose, message }: MessageDialog
     <PopupFrame visible={showAlertView} onClose={onClose} cardStyle={styles.card} testID="message-dialog">
       <ImageView source={Assets.OrderSuccess} containerStyle={styles.picture} mode="contain" />
       {message ? <TextView text={message} style={styles.message} /> : null}
-      <View style={[CommonStyle.buttonLarge, styles.button]}>
-        <AnimatedButton
-          buttonTitle={t('buttons.cancel')}
-          onPress={onClose}
-          buttonWidth={width * 0.8}
-          buttonHeight={Scale(54)}
-          testID="message-dialog-cancel"
-        />
+      <View style={styles.button}>
+        <PopupButton title={t('buttons.cancel')} onPress={onClose} testID="message-dialog-cancel" />
       </View>
     </PopupFrame>
   );
@@ -56,5 +49,5 @@ const styles = StyleSheet.create({
     ...FontStyle.w200,
     textAlign: 'center',
   },
-  button: { marginVertical: Scale(20), justifyContent: 'center' },
+  button: { marginVertical: Scale(20) },
 });

@@ -2,14 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AnimatedButton } from './AnimatedButton';
 import { ErrorLabel } from './ErrorLabel';
+import { PopupButton } from './PopupButton';
 import { PopupFrame, popupShadow } from './PopupFrame';
 import { TextView } from './TextView';
 import { AppColors } from '@/theme/AppColors';
 import { Assets } from '@/theme/Assets';
 import { AppStyle } from '@/theme/AppStyle';
-import { CommonStyle } from '@/theme/CommonStyle';
 import { FontStyle } from '@/theme/FontStyle';
 import { height, hexToRgbA, Scale, width } from '@/utils';
 
@@ -98,13 +97,11 @@ export function SendEnergyPopup({
         </View>
         {pointError ? <ErrorLabel errorTitle={pointError} /> : null}
       </View>
-      <View style={[CommonStyle.buttonLarge, styles.continue]}>
-        <AnimatedButton
-          buttonTitle={t('buttons.continue')}
+      <View style={styles.continue}>
+        <PopupButton
+          title={t('buttons.continue')}
           onPress={submit}
           isLoading={loading}
-          buttonWidth={width * 0.8}
-          buttonHeight={Scale(54)}
           testID="energy-continue"
         />
       </View>
@@ -188,7 +185,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Scale(10),
   },
   pointsText: { ...FontStyle.boldFont, ...FontStyle.fs12, color: AppColors.primary },
-  continue: { marginTop: Scale(25), marginHorizontal: Scale(35), justifyContent: 'center' },
+  continue: { marginTop: Scale(25), marginHorizontal: Scale(35) },
   cancel: {
     ...FontStyle.mediumFont,
     ...FontStyle.fs16,

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ImageView } from './ImageView';
+import { PersonAvatar } from './PersonAvatar';
 import { pictureSource } from './pictureSource';
 import { ShimmerPlaceholder } from './ShimmerPlaceholder';
 import { TextView } from './TextView';
@@ -92,14 +92,10 @@ export function UserProfile({
           {isRadioSelected ? <View style={styles.radioDot} /> : null}
         </TouchableOpacity>
       ) : null}
-      <ShimmerPlaceholder visible={!showPlaceholder} style={styles.avatarBlock}>
-        <ImageView
-          source={pictureSource([person.avatar_url, lirk_avatar_url], Assets.Logo)}
-          containerStyle={styles.avatar}
-          imageStyle={styles.avatar}
-          mode="cover"
-        />
-      </ShimmerPlaceholder>
+      <PersonAvatar
+        source={pictureSource([person.avatar_url, lirk_avatar_url], Assets.Logo)}
+        showPlaceholder={showPlaceholder}
+      />
       <View style={styles.column}>
         <ShimmerPlaceholder visible={!showPlaceholder} style={styles.lineBlock}>
           <TextView text={nameLine} style={[styles.name, whiteText, titleStyle]} />
@@ -110,8 +106,6 @@ export function UserProfile({
     </View>
   );
 }
-
-const avatarSize = Scale(38.5);
 
 const styles = StyleSheet.create({
   row: { ...AppStyle.rowHCenter, marginBottom: Scale(10) },
@@ -133,8 +127,6 @@ const styles = StyleSheet.create({
     borderRadius: Scale(6),
     backgroundColor: AppColors.primary,
   },
-  avatar: { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2, overflow: 'hidden' },
-  avatarBlock: { width: avatarSize, height: avatarSize, borderRadius: Scale(14) },
   column: { flex: 1, alignItems: 'flex-start', marginLeft: Scale(7) },
   name: { ...FontStyle.fs13, ...FontStyle.semiBold },
   tag: { ...FontStyle.fs11, ...FontStyle.regularFont },

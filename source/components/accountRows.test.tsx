@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { ActivityIndicator, Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { ItemAccountView } from './ItemAccountView';
 import { UserProfile, type UserProfileProps } from './UserProfile';
 import { ViewType } from './ViewType';
+import { tapGesture } from './testing/tapGesture';
 import { Assets } from '@/theme/Assets';
 
 const avatar = () => screen.UNSAFE_getAllByType(Image)[0].props.source;
@@ -70,16 +69,6 @@ describe('UserProfile', () => {
   });
 });
 
-const tap = (testID: string) => {
-  act(() => jest.advanceTimersByTime(16));
-  fireGestureHandler(getByGestureTestId(testID), [
-    { state: State.BEGAN, x: 5, y: 5 },
-    { state: State.ACTIVE, x: 5, y: 5 },
-    { state: State.END, x: 5, y: 5 },
-  ]);
-  act(() => jest.advanceTimersByTime(0));
-};
-
 describe('ItemAccountView', () => {
   const child = { lirk_user_name: 'oliver_reads', user_name: 'oliver_reads' };
 
@@ -138,7 +127,7 @@ describe('ItemAccountView', () => {
       />,
     );
     expect(screen.getByTestId('account-own-spinner')).toBeTruthy();
-    tap('account-own');
+    tapGesture('account-own');
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(
       <ItemAccountView child={child} activeTab={2} buttonTitle="Delete" isLoading onPress={onPress} />,

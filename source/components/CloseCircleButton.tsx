@@ -1,0 +1,27 @@
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { VectorIcon } from './VectorIcon';
+
+type CloseCircleButtonProps = {
+  onPress?: () => void;
+  size: number;
+  color: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+// The circled cross of the sheets and the calendar; it dims a little while pressed.
+export function CloseCircleButton({ onPress, size, color, style, testID }: CloseCircleButtonProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={style}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      testID={testID}
+    >
+      <VectorIcon iconType={1} iconName="closecircleo" iconSize={size} iconColor={color} />
+    </TouchableOpacity>
+  );
+}
