@@ -1,4 +1,145 @@
-import { MainContainer } from '@/components';
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { type ListRenderItem } from 'react-native';
 
-export default MainContainer(PlaceholderScreen);
+import {
+  useApplication,
+  useDebouncedSearch,
+  useErrorMessage,
+  usePagedList,
+  useRowRequests,
+} from '@/app/hooks';
+import type { RootStackScreenProps } from '@/app/navigation/types';
+import {
+  CustomFlatList,
+  InputBox,
+  ItemSeparator,
+  MainContainer,
+  NoResultView,
+  RenderFooter,
+} from '@/components';
+import { useAddTagInviteMutation, useLazyLirkChildListQuery, type LirkChildAccount } from '@/services';
+import { loadMoreLirkChild, PaginationStatus, selectLirkAllChild, shouldPaginateLirkChild } from '@/store';
+import { AppColors, Assets } from '@/theme';
+import { ChildData } from '@/utils';
+
+import { AccountsPage, pageStyles } from '../LinkedAccounts/AccountsPage';
+import AccountRow from './AccountRow';
+import { styles } from './styles';
+
+type Row = LirkChildAccount | (typeof ChildData)[number];
+
+// Only the store list is drawn; the held result of the search is not read.
+const noResult = () => ({});
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const rowKey = (row: Row, index: number) => (typeof row.id === 'number' ? row.id : `at-${index}`);
+
+function AddAccount({ t, navigation }: RootStackScreenProps<'AddAccount'>) {
+  const { toggleMessage } = useApplication();
+  const errorText = useErrorMessage();
+  const [searchAccounts] = useLazyLirkChildListQuery({ selectFromResult: noResult });
+  const list = usePagedList<LirkChildAccount, (typeof ChildData)[number], { user_name: string }>({
+    request: searchAccounts,
+    selectItems: selectLirkAllChild,
+    selectHaveMore: loadMoreLirkChild,
+    selectStatus: shouldPaginateLirkChild,
+    placeholders: ChildData,
+  });
+  const { loadFirstPage, loadNextPage, refresh, paginationStatus, showPlaceholders } = list;
+
+  useFocusEffect(
+    useCallback(() => {
+      loadFirstPage();
+    }, [loadFirstPage]),
+  );
+
+  const search = useDebouncedSearch(
+    useCallback(
+      (filter: string | undefined) => loadFirstPage(filter === undefined ? undefined : { user_name: filter }),
+      [loadFirstPage],
+    ),
+  );
+
+  const say = useCallback(
+    (message: string) => {
+      if (message) toggleMessage(message);
+    },
+    [toggleMessage],
+  );
+
+  const [addInvite] = useAddTagInviteMutation();
+  const { run, running } = useRowRequests();
+  const onAdd = useCallback(
+    (account: LirkChildAccount, index: number) =>
+      run(rowKey(account, index), 'add', () =>
+        addInvite({ lirk_user_name: text(account.user_name), lirk_digital_key: text(account.digital_key) })
+          .unwrap()
+          .then(
+            (reply) => {
+              // Back to the lists, which reload on their return.
+              navigation.navigate('LinkedAccounts');
+              say(text(reply?.message));
+            },
+            (error: unknown) => say(errorText(error)),
+          ),
+      ),
+    [run, addInvite, navigation, say, errorText],
+  );
+
+  const renderItem = useCallback<ListRenderItem<Row>>(
+    ({ item, index }) => (
+      <AccountRow
+        account={item as LirkChildAccount}
+        index={index}
+        isAdding={!showPlaceholders && running.has(rowKey(item, index))}
+        showPlaceholder={showPlaceholders}
+        onAdd={onAdd}
+      />
+    ),
+    [showPlaceholders, running, onAdd],
+  );
+
+  return (
+    <AccountsPage
+      title={t('searchContact')}
+      onBack={() => navigation.goBack()}
+      top={
+        <InputBox
+          value={search.text}
+          onChangeText={search.onChangeText}
+          placeholder={t('searchHere')}
+          parentStyle={styles.searchBox}
+          inputStyle={styles.searchPill}
+          textInputStyle={styles.searchText}
+          renderLeftIcon={() => <Assets.IcSearch color={AppColors.white} />}
+          returnKeyType="search"
+          testID="account-search"
+        />
+      }
+    >
+      <CustomFlatList
+        data={list.data}
+        renderItem={renderItem}
+        haveMoreRecords={list.haveMoreRecords}
+        paginationStatus={paginationStatus}
+        onEndReached={loadNextPage}
+        onRefresh={refresh}
+        ItemSeparatorComponent={ItemSeparator}
+        ListFooterComponent={<RenderFooter paginationStatus={paginationStatus} />}
+        ListEmptyComponent={
+          paginationStatus === PaginationStatus.firstLoad ? null : (
+            <NoResultView showLabel labelValue={t('noChild')} />
+          )
+        }
+        keyboardShouldPersistTaps="handled"
+        mainStyle={pageStyles.list}
+        contentContainerStyle={pageStyles.listContent}
+        testID="account-list"
+      />
+    </AccountsPage>
+  );
+}
+
+export default MainContainer(AddAccount);
