@@ -7,13 +7,20 @@ import { GetStartedItem } from './GetStartedItem';
 type GetStartedCarouselProps = {
   width: number;
   height: number;
+  // The page to open on: a reopened popup shows the page it was closed on.
+  startIndex: number;
   onPageChange: (index: number) => void;
 };
 
 const pages = [0, 1, 2];
 
 // Loaded on demand by GetStartedPopup, so the carousel stays out of the first bundle.
-export default function GetStartedCarousel({ width, height, onPageChange }: GetStartedCarouselProps) {
+export default function GetStartedCarousel({
+  width,
+  height,
+  startIndex,
+  onPageChange,
+}: GetStartedCarouselProps) {
   // The carousel measures itself; nothing is drawn before the first layout.
   const [ready, setReady] = useState(false);
   return (
@@ -22,6 +29,7 @@ export default function GetStartedCarousel({ width, height, onPageChange }: GetS
         <Carousel
           data={pages}
           loop={false}
+          defaultIndex={startIndex}
           style={{ width, height }}
           snapMode="page"
           animation={{ type: 'timing', duration: 500 }}

@@ -65,6 +65,20 @@ describe('GetStartedPopup', () => {
     expect(screen.queryByTestId('get-started-pair')).toBeNull();
   });
 
+  it('reopens on the page it was closed on', async () => {
+    const onClose = await opened();
+    settleOn(2);
+    screen.rerender(<GetStartedPopup showAlertView={false} onClose={onClose} />);
+    screen.rerender(<GetStartedPopup showAlertView onClose={onClose} />);
+    await act(async () => {});
+    fireEvent(screen.getByTestId('get-started-carousel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 355, height: 520 } },
+    });
+    expect(screen.UNSAFE_getByType(Carousel).props.defaultIndex).toBe(2);
+    expect(activeDot()).toBe(2);
+    expect(screen.getByTestId('get-started-pair')).toBeTruthy();
+  });
+
   it('either button and the back key ask to close, once each', async () => {
     const onClose = await opened();
     settleOn(2);

@@ -27,14 +27,19 @@ const dotsStripHeight = Scale(40);
 const buttonsFadeIn = FadeIn.duration(300).easing(Easing.out(Easing.ease));
 
 // Three swipeable pages about the children's app; only the last page offers the two buttons.
-// A reopened popup starts again on the page it was closed on, with dots and buttons to match.
+// A reopened popup shows the page it was closed on, with dots and buttons to match.
 export function GetStartedPopup({ showAlertView, onClose }: GetStartedPopupProps) {
   const { t } = useTranslation();
   const [activeIndex, setActiveIndex] = useState(0);
   return (
     <PopupFrame visible={showAlertView} onClose={onClose} cardStyle={styles.card} testID="get-started-popup">
       <Suspense fallback={<Spinner style={styles.pending} />}>
-        <GetStartedCarousel width={cardWidth} height={carouselHeight} onPageChange={setActiveIndex} />
+        <GetStartedCarousel
+          width={cardWidth}
+          height={carouselHeight}
+          startIndex={activeIndex}
+          onPageChange={setActiveIndex}
+        />
       </Suspense>
       <View style={[styles.dots, { top: dotsTop }]} pointerEvents="none">
         <Paginator activeIndex={activeIndex} />
