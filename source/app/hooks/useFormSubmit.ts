@@ -3,9 +3,11 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import {
   useForm,
   type DefaultValues,
+  type FieldErrors,
   type FieldPath,
   type FieldValues,
   type Resolver,
+  type ResolverOptions,
   type UseFormReturn,
 } from 'react-hook-form';
 import type { AnyObjectSchema } from 'yup';
@@ -74,9 +76,12 @@ export function useFormSubmit<Values extends FieldValues>({
 
   // The values handed to the screen are the typed ones, blanks included.
   const resolver = useCallback<Resolver<Values>>(async (values, context, options) => {
-    const checked = await yupResolver(latest.current.schema)(blanksAsAbsent(values), context, options);
-    return Object.keys(checked.errors).length > 0 ? checked : { values, errors: {} };
-  }, []) as Resolver<Values>;
+    const check = yupResolver(latest.current.schema) as unknown as Resolver<FieldValues>;
+    const checked = await check(blanksAsAbsent(values), context, options as ResolverOptions<FieldValues>);
+    if (Object.keys(checked.errors).length > 0)
+      return { values: {}, errors: checked.errors as FieldErrors<Values> };
+    return { values, errors: {} };
+  }, []);
 
   const form = useForm<Values>({
     mode: 'onSubmit',

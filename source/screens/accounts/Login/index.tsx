@@ -1,4 +1,180 @@
-import { MainContainer } from '@/components';
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
+import { Controller } from 'react-hook-form';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+import * as yup from 'yup';
 
-export default MainContainer(PlaceholderScreen);
+import { useApplication, useAppDispatch, useFormSubmit } from '@/app/hooks';
+import type { RootStackScreenProps } from '@/app/navigation/types';
+import { AnimatedButton, MainContainer, TextView, VectorIcon } from '@/components';
+import { useLoginMutation, type ApiResponse, type LoginResult } from '@/services';
+import { setRememberMe, unauthorizeUser } from '@/store';
+import { AppColors, CommonStyle } from '@/theme';
+import { RESET_PASSWORD_LINK, Scale, width } from '@/utils';
+
+import { OutlinedField } from './OutlinedField';
+import { styles } from './styles';
+
+type LoginValues = { username: string; password: string; togglePassword: boolean; rememberLogin: boolean };
+
+const initialValues: LoginValues = {
+  username: '',
+  password: '',
+  togglePassword: false,
+  rememberLogin: false,
+};
+const serverFields = ['username', 'password'] as const;
+
+const tokenOf = (reply: ApiResponse<LoginResult> | undefined) => {
+  const token = reply?.data?.token;
+  return typeof token === 'string' && token !== '' ? token : '';
+};
+
+function Login({ t, navigation }: RootStackScreenProps<'Login'>) {
+  const dispatch = useAppDispatch();
+  const { toggleMessage } = useApplication();
+  const [login, { isLoading }] = useLoginMutation();
+
+  const schema = useMemo(() => {
+    const keyName = t('hints.user_name');
+    return yup.object({
+      username: yup
+        .string()
+        .min(3, t('errors.shortFieldValue', { length: '3', keyName }))
+        .required(t('errors.dynamicFieldRequired', { keyName })),
+    });
+  }, [t]);
+
+  const { control, formState, watch, setValue, submitWith } = useFormSubmit<LoginValues>({
+    schema,
+    defaultValues: initialValues,
+    serverFields,
+  });
+  const showPassword = watch('togglePassword');
+  const remembered = watch('rememberLogin');
+
+  const onLogin = submitWith(async ({ username, password, rememberLogin }) => {
+    const reply = await login({ username, password }).unwrap();
+    if (reply?.success !== true) return;
+    // A sign-in that brings no token signs nobody in.
+    if (!tokenOf(reply)) {
+      dispatch(unauthorizeUser());
+      toggleMessage(reply.message?.trim() ? reply.message : t('errors.somethingWrong'));
+      return;
+    }
+    dispatch(setRememberMe(rememberLogin));
+    return () => navigation.reset({ index: 0, routes: [{ name: 'TabNavigation' }] });
+  });
+
+  const openReset = () =>
+    navigation.navigate('WebPage', { title: t('forgotPassword'), link: RESET_PASSWORD_LINK });
+
+  return (
+    <View style={[styles.screen, CommonStyle.spaceTop]}>
+      <StatusBar style="dark" />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <TextView text={t('welcomeBack')} style={styles.welcome} />
+        <TextView text={t('loginWithEmail')} style={styles.heading} accessibilityRole="header" />
+        <Controller
+          control={control}
+          name="username"
+          render={({ field: { value, onChange, onBlur } }) => (
+            <OutlinedField
+              label={t('hints.user_name')}
+              placeholder="jane_parent"
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              autoComplete="name"
+              maxLength={64}
+              error={formState.errors.username?.message}
+              testID="login-username"
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="password"
+          render={({ field: { value, onChange, onBlur } }) => (
+            <OutlinedField
+              label={t('hints.password')}
+              placeholder="******"
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              secureTextEntry={!showPassword}
+              autoComplete="current-password"
+              maxLength={64}
+              error={formState.errors.password?.message}
+              testID="login-password"
+              right={
+                <TextInput.Icon
+                  icon={() => (
+                    <VectorIcon
+                      iconType={9}
+                      iconName={showPassword ? 'eye' : 'eye-off'}
+                      iconSize={Scale(22)}
+                      iconColor={AppColors.checkbox}
+                    />
+                  )}
+                  forceTextInputFocus={false}
+                  onPress={() => setValue('togglePassword', !showPassword)}
+                  accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
+                  testID="login-password-eye"
+                />
+              }
+            />
+          )}
+        />
+        <View style={styles.optionsRow}>
+          <TouchableOpacity
+            activeOpacity={0.7}
+            style={styles.remember}
+            onPress={() => setValue('rememberLogin', !remembered)}
+            accessibilityRole="checkbox"
+            accessibilityLabel={t('rememberMe')}
+            accessibilityState={{ checked: remembered }}
+            testID="login-remember"
+          >
+            <VectorIcon
+              iconType={8}
+              iconName={remembered ? 'check-box' : 'check-box-outline-blank'}
+              iconSize={Scale(25)}
+              iconColor={AppColors.checkbox}
+            />
+            <TextView text={t('rememberMe')} style={styles.rememberText} />
+          </TouchableOpacity>
+          <TouchableOpacity
+            activeOpacity={0.7}
+            style={styles.forgot}
+            onPress={openReset}
+            accessibilityRole="link"
+            accessibilityLabel={t('forgotPassword')}
+            testID="login-forgot"
+          >
+            <View>
+              <TextView text={t('forgotPassword')} style={styles.forgotText} />
+              <View style={styles.forgotRule} />
+            </View>
+          </TouchableOpacity>
+        </View>
+        <AnimatedButton
+          buttonTitle={t('buttons.login')}
+          onPress={onLogin}
+          isLoading={isLoading}
+          buttonWidth={width * 0.45}
+          containerStyle={styles.loginButton}
+          testID="login-submit"
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+export default MainContainer(Login);

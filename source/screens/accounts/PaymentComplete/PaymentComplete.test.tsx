@@ -16,7 +16,7 @@ jest.mock('@/screens', () => {
 });
 
 const stack = () =>
-  navigationRef.getRootState().routes.map((route) => ({ name: route.name, params: route.params }));
+  navigationRef.getRootState()!.routes.map((route) => ({ name: route.name, params: route.params }));
 
 function openResult(params?: object) {
   renderApp([{ name: 'TabNavigation' }, { name: 'SelectChildProfile' }, { name: 'PaymentComplete', params }]);

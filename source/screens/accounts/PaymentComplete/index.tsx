@@ -47,7 +47,7 @@ function PaymentComplete({ t, navigation, route }: RootStackScreenProps<'Payment
       style={[styles.screen, CommonStyle.spaceTop, success ? styles.successPage : styles.failurePage]}
       testID={success ? 'result-success' : 'result-failure'}
     >
-      <StatusBar style="dark" backgroundColor={success ? AppColors.orderSuccess : AppColors.orderFail} />
+      <StatusBar style="dark" />
       <ImageView
         source={success ? Assets.OrderSuccess : Assets.OrderFail}
         containerStyle={success ? styles.successPicture : styles.failurePicture}

@@ -1,0 +1,219 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { settleReplies } from '@/app/hooks/testing/settleReplies';
+import { navigationRef } from '@/app/navigationRef';
+import { renderApp } from '@/app/testing/renderApp';
+import { readMultipart, type Answer } from '@/services/testing/recordingServer';
+import { setUpApiHarness, type AppStore } from '@/services/testing/apiHarness';
+import { setIsConnected } from '@/store';
+
+// The get-started page and the sign-in form are real; every other route is a stand-in.
+jest.mock('@/screens', () => {
+  const { probeScreens } = require('@/app/testing/probeScreens');
+  const real: Record<string, unknown> = {
+    GetStarted: require('@/screens/accounts/GetStarted').default,
+    Login: require('@/screens/accounts/Login').default,
+  };
+  return new Proxy({}, { get: (_target, name: string) => real[name] ?? probeScreens[name] });
+});
+
+const harness = setUpApiHarness();
+
+const parent = { id: 1, first_name: 'Amelia', last_name: 'Hart', username: 'amelia.hart' };
+const signedIn: Answer = {
+  json: { success: true, message: 'Logged in successfully.', data: { token: 'T-new', user: parent } },
+};
+
+function answerLogin(answer: Answer) {
+  harness.answerWith((request) => (request.url === '/api/parent/login' ? answer : undefined));
+}
+
+const routeNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
+const loginForms = () =>
+  Promise.all(
+    harness
+      .server()
+      .requests.filter((request) => request.url === '/api/parent/login')
+      .map((request) => readMultipart(request)),
+  );
+
+function openLogin(store: AppStore, online = true) {
+  store.dispatch(setIsConnected(online));
+  const view = renderApp([{ name: 'GetStarted' }], store);
+  fireEvent.press(screen.getByTestId('get-started-login'));
+  return view;
+}
+
+const type = (field: 'username' | 'password', text: string) =>
+  fireEvent.changeText(screen.getByTestId(`login-${field}`), text);
+
+async function pressLogin(rounds?: number) {
+  fireEvent.press(screen.getByTestId('login-submit'));
+  await settleReplies(harness, rounds);
+}
+
+const errorsShown = () => screen.queryAllByRole('alert').map((label) => label.props.children);
+
+describe('validating the sign-in form', () => {
+  it.each<[string, string, string, string[], boolean]>([
+    ['an empty user name', '', 'secret', ['User Name is required'], false],
+    ['a user name of two letters', 'am', 'secret', ['Minimum 3 is required on User Name'], false],
+    ['three blanks, sent as they are', '   ', 'secret', [], true],
+    ['a valid user name with an empty password', 'amelia.hart', '', [], true],
+  ])('%s', async (_case, username, password, errors, sent) => {
+    answerLogin({ json: { success: false, message: 'No.' } });
+    openLogin(harness.newStore());
+    type('username', username);
+    type('password', password);
+    await pressLogin();
+    expect(errorsShown()).toEqual(errors);
+    const forms = await loginForms();
+    expect(forms).toEqual(sent ? [{ username, password }] : []);
+    if (sent) expect(Object.keys(forms[0])).toEqual(['username', 'password']);
+  });
+
+  it('keeps a message while the parent types, and takes no 65th character', async () => {
+    openLogin(harness.newStore());
+    await pressLogin();
+    type('username', 'amelia.hart');
+    await act(async () => {});
+    expect(errorsShown()).toEqual(['User Name is required']);
+    expect(screen.getByTestId('login-username').props.maxLength).toBe(64);
+    expect(screen.getByTestId('login-password').props.maxLength).toBe(64);
+  });
+
+  it('hides the password at first, shows it on the eye, and never asks for an unmasking keyboard', () => {
+    openLogin(harness.newStore());
+    const password = () => screen.getByTestId('login-password');
+    expect(password().props.secureTextEntry).toBe(true);
+    expect(password().props.keyboardType).toBe('default');
+    expect(screen.getByLabelText('Show password')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('login-password-eye'));
+    expect(password().props.secureTextEntry).toBe(false);
+    expect(password().props.keyboardType).toBe('default');
+    expect(screen.getByLabelText('Hide password')).toBeOnTheScreen();
+  });
+});
+
+describe('the reply to a sign-in', () => {
+  it.each<[string, Answer, { errors: string[]; snackbar: string | null }]>([
+    [
+      'messages for both fields go under them',
+      {
+        status: 422,
+        json: { message: 'Invalid.', errors: { username: ['Unknown user.', 'x'], password: ['Too short.'] } },
+      },
+      { errors: ['Unknown user.', 'Too short.'], snackbar: null },
+    ],
+    [
+      'a wrong password shows the back end message',
+      { status: 401, json: { success: false, message: 'These credentials do not match our records.' } },
+      { errors: [], snackbar: 'These credentials do not match our records.' },
+    ],
+    [
+      'a refusal without a message shows the generic notice',
+      { status: 500, json: {} },
+      { errors: [], snackbar: 'Something went wrong, please try again.' },
+    ],
+    [
+      'a reply without success is silent',
+      { json: { success: false, message: 'Not now.' } },
+      { errors: [], snackbar: null },
+    ],
+    [
+      'a success without a token is a failed sign-in',
+      { json: { success: true, message: '', data: { user: parent } } },
+      { errors: [], snackbar: 'Something went wrong, please try again.' },
+    ],
+  ])('%s', async (_case, answer, expected) => {
+    answerLogin(answer);
+    const store = harness.newStore();
+    openLogin(store);
+    type('username', 'amelia.hart');
+    type('password', 'Garden#2024');
+    await pressLogin();
+    act(() => jest.advanceTimersByTime(200));
+    expect(errorsShown()).toEqual(expected.errors);
+    if (expected.snackbar) expect(screen.getByText(expected.snackbar)).toBeOnTheScreen();
+    else expect(screen.queryByTestId('AppSnackbar')).toBeNull();
+    expect(routeNames()).toEqual(['GetStarted', 'Login']);
+    expect(store.getState().authReducer.isLoggedIn).toBe(false);
+    expect(screen.getByTestId('login-username').props.value).toBe('amelia.hart');
+  });
+
+  it('offline, sends nothing and says so', async () => {
+    openLogin(harness.newStore(), false);
+    type('username', 'amelia.hart');
+    await pressLogin();
+    expect(await loginForms()).toEqual([]);
+    expect(screen.getByText('No internet connection')).toBeOnTheScreen();
+  });
+});
+
+describe('signing in and starting again', () => {
+  async function signIn(store: AppStore, remember: boolean) {
+    answerLogin(signedIn);
+    const view = openLogin(store);
+    type('username', 'amelia.hart');
+    type('password', 'Garden#2024');
+    if (remember) fireEvent.press(screen.getByTestId('login-remember'));
+    // The reply lands within the first 40 ms; the tabs open 150 ms after it.
+    await pressLogin(2);
+    act(() => jest.advanceTimersByTime(100));
+    expect(routeNames()).toEqual(['GetStarted', 'Login']);
+    act(() => jest.advanceTimersByTime(60));
+    expect(routeNames()).toEqual(['TabNavigation']);
+    view.unmount();
+  }
+
+  const firstRouteAfterRestart = (store: AppStore) => {
+    const view = renderApp(undefined, store);
+    const first = routeNames()[0];
+    view.unmount();
+    return first;
+  };
+
+  it.each([
+    ['with remember-me, the next start opens the tabs', [true], 'TabNavigation'],
+    ['without it, the next start opens on GetStarted', [false], 'GetStarted'],
+    ['a remembered parent who signs in again without it starts on GetStarted', [true, false], 'GetStarted'],
+  ])('%s', async (_case, sittings, expected) => {
+    const store = harness.newStore();
+    for (const remember of sittings) await signIn(store, remember);
+    expect(store.getState().authReducer).toMatchObject({ isLoggedIn: true, authToken: 'T-new' });
+    expect(firstRouteAfterRestart(store)).toBe(expected);
+  });
+
+  it('going back from the tabs does not return to the form', async () => {
+    answerLogin(signedIn);
+    openLogin(harness.newStore());
+    type('username', 'amelia.hart');
+    await pressLogin();
+    act(() => jest.advanceTimersByTime(150));
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+});
+
+describe('the web pages of the two screens', () => {
+  it.each([
+    [
+      'the website row of the get-started page',
+      false,
+      'get-started-website',
+      { title: 'Register', link: 'http://127.0.0.1:8787/site' },
+    ],
+    [
+      'the forgotten password link',
+      true,
+      'login-forgot',
+      { title: 'Forgot Password?', link: 'http://127.0.0.1:8787/forgot-password-redirect' },
+    ],
+  ])('%s opens the in-app page', (_case, onLogin, testID, params) => {
+    const store = harness.newStore();
+    if (onLogin) openLogin(store);
+    else renderApp(undefined, store);
+    fireEvent.press(screen.getByTestId(testID));
+    const top = navigationRef.getCurrentRoute();
+    expect({ name: top?.name, params: top?.params }).toEqual({ name: 'WebPage', params });
+  });
+});
