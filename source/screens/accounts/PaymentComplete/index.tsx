@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import type { PaymentCompleteParams, RootStackParamList, RootStackScreenProps } from '@/app/navigation/types';
 import { FullWidthButton, ImageView, MainContainer, TextView } from '@/components';
-import { AppColors, Assets, CommonStyle } from '@/theme';
+import { Assets, CommonStyle } from '@/theme';
 import { requestType, Scale, width } from '@/utils';
 
 import { styles } from './styles';
