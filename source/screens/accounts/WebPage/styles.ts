@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+
+import { AppColors } from '@/theme';
+import { Scale } from '@/utils';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  content: { flex: 1, marginHorizontal: Scale(10), marginTop: Scale(10) },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
