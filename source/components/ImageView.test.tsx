@@ -24,6 +24,18 @@ describe('ImageView', () => {
     expect(progressShown()).toBe(false);
   });
 
+  it.each([
+    ['a picked file', 'file:///data/user/0/cache/ImagePicker/a.jpg', true],
+    ['a gallery entry', 'content://media/external/images/media/12', true],
+    ['a photo library entry', 'ph://8F2A-11', true],
+    ['a picked file in the browser', 'blob:http://127.0.0.1:8842/6c1e', true],
+    ['data', 'data:image/png;base64,AAAA', false],
+    ['a script address', 'javascript:alert(1)', false],
+  ])('with allowDeviceFile, %s loads: %p', (_case, uri, loads) => {
+    render(<ImageView source={{ uri }} allowDeviceFile />);
+    expect(shownSource()).toEqual(loads ? { uri } : Assets.Logo);
+  });
+
   it('draws a packaged picture as it is', () => {
     render(<ImageView source={Assets.DemoCourse} />);
     expect(shownSource()).toBe(Assets.DemoCourse);

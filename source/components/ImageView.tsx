@@ -27,6 +27,8 @@ export type ImageViewProps = {
   tintColor?: string;
   testID?: string;
   accessibilityLabel?: string;
+  // Also shows a picture just picked on this device (its file:, content:, ph: or blob: address).
+  allowDeviceFile?: boolean;
 };
 
 const contentFit: Record<NonNullable<ImageViewProps['mode']>, ImageContentFit> = {
@@ -41,12 +43,14 @@ const progressThreshold = 20;
 
 const packagedPictures = new Set<unknown>(Object.values(Assets));
 
-// Packaged pictures and http(s) addresses load; anything else (no address, an empty one, another
-// scheme, a stray record) counts as a failed load at once.
-function isLoadableSource(source: ImageViewSource): boolean {
+// Packaged pictures and http(s) addresses load, and on request a device file; anything else (no
+// address, an empty one, another scheme, a stray record) counts as a failed load at once.
+function isLoadableSource(source: ImageViewSource, allowDeviceFile: boolean): boolean {
   if (typeof source === 'number' || packagedPictures.has(source)) return true;
   if (!source || typeof source !== 'object' || !('uri' in source)) return false;
-  return typeof source.uri === 'string' && /^https?:\/\/\S+/i.test(source.uri);
+  if (typeof source.uri !== 'string') return false;
+  if (/^https?:\/\/\S+/i.test(source.uri)) return true;
+  return allowDeviceFile && /^(file|content|ph|blob):\S+/i.test(source.uri);
 }
 
 const unset = Symbol('unset');
@@ -84,6 +88,7 @@ export function ImageView({
   tintColor,
   testID,
   accessibilityLabel,
+  allowDeviceFile = false,
 }: ImageViewProps) {
   const [shownSource, setShownSource] = useState<ImageViewSource>(undefined);
   const [loaded, setLoaded] = useState(false);
@@ -96,8 +101,9 @@ export function ImageView({
   const [shownKey, setShownKey] = useState<unknown>(unset);
   if (shownKey !== key) {
     setShownKey(key);
-    setShownSource(isLoadableSource(source) ? source : Assets.Logo);
-    if (!isLoadableSource(source)) setLoaded(true);
+    const loadable = isLoadableSource(source, allowDeviceFile);
+    setShownSource(loadable ? source : Assets.Logo);
+    if (!loadable) setLoaded(true);
   }
 
   const stopProgress = () => {
