@@ -121,14 +121,19 @@ test('the kit gallery draws the composites, and each popup and sheet opens and c
     await shot('popup-get-started-1');
     const carousel = await page.getByTestId('get-started-carousel').boundingBox();
     assert.ok(carousel);
-    for (let swipe = 0; swipe < 3; swipe += 1) {
+    const swipeLeft = async () => {
       const y = carousel.y + carousel.height / 2;
       await page.mouse.move(carousel.x + carousel.width - 20, y);
       await page.mouse.down();
       await page.mouse.move(carousel.x + 40, y, { steps: 12 });
       await page.mouse.up();
-      await page.waitForTimeout(800);
-    }
+      await page.waitForTimeout(900);
+    };
+    const onLastPage = () => page.getByTestId('get-started-pair').isVisible();
+    // A swipe that starts while the last page change still runs may be taken as none: try again.
+    for (let swipe = 0; swipe < 6 && !(await onLastPage()); swipe += 1) await swipeLeft();
+    // Past the last page it does not wrap round to the first.
+    await swipeLeft();
     await page.getByTestId('get-started-pair').waitFor();
     await shot('popup-get-started-3');
     await page.getByTestId('get-started-get-lirk').click();
