@@ -10,6 +10,9 @@ import { readMultipart } from '@/services/testing/recordingServer';
 import { setUpApiHarness, type AppStore } from '@/services/testing/apiHarness';
 import { setIsConnected } from '@/store';
 
+// The in-app web page needs a native view that Jest lacks; these screens only navigate to it.
+jest.mock('react-native-webview', () => ({ WebView: require('react-native').View }));
+
 const harness = setUpApiHarness();
 
 // Real turns of the event loop, for replies that land while another is still held back.
