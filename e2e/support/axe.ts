@@ -1,0 +1,41 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+export type AxeFinding = { rule: string; impact: string; help: string; targets: string[] };
+
+type AxeResult = {
+  violations: { id: string; impact?: string | null; help: string; nodes: { target: unknown[] }[] }[];
+};
+
+const axeSource = readFileSync(path.resolve('node_modules/axe-core/axe.min.js'), 'utf8');
+
+// Runs axe-core over the page as it stands and returns every violation found.
+export async function runAxe(page: Page): Promise<AxeFinding[]> {
+  const injected = await page.evaluate(() => 'axe' in window);
+  if (!injected) await page.addScriptTag({ content: axeSource });
+  const result = (await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (context: Document) => Promise<unknown> } }).axe;
+    return axe.run(document);
+  })) as AxeResult;
+  return result.violations.map((violation) => ({
+    rule: violation.id,
+    impact: violation.impact ?? 'unknown',
+    help: violation.help,
+    targets: violation.nodes.map((node) => node.target.map(String).join(' ')),
+  }));
+}
+
+const blocking = new Set(['serious', 'critical']);
+
+// Fails on serious or critical findings of the app's markup (missing names, wrong roles...).
+// Colour contrast is a matter of the palette, so its findings are handed back to be reported.
+export async function assertAccessible(page: Page, where: string): Promise<AxeFinding[]> {
+  const findings = await runAxe(page);
+  const contrast = findings.filter((finding) => finding.rule === 'color-contrast');
+  const serious = findings.filter((finding) => finding.rule !== 'color-contrast' && blocking.has(finding.impact));
+  assert.deepEqual(serious, [], `${where}: serious accessibility findings`);
+  return contrast;
+}
