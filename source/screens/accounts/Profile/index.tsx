@@ -1,4 +1,202 @@
-import { MainContainer } from '@/components';
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
-export default MainContainer(PlaceholderScreen);
+import {
+  useApplication,
+  useAppDispatch,
+  useAppSelector,
+  useEnsureOnline,
+  useErrorMessage,
+} from '@/app/hooks';
+import type { RootStackScreenProps } from '@/app/navigation/types';
+import {
+  HeaderWithBack,
+  ImageView,
+  MainContainer,
+  TextView,
+  UploadMediaPicker,
+  type PickedMedia,
+  type SheetHandle,
+} from '@/components';
+import { useLogoutMutation, useProfileQuery, useUpdateProfileMutation, type ParentUser } from '@/services';
+import { netStatus, unauthorizeUser, userDetails } from '@/store';
+import { AppColors, Assets, CommonStyle } from '@/theme';
+import { HELP_LINK, hexToRgbA, resetNavigation, RESET_PASSWORD_LINK, Scale } from '@/utils';
+
+import { birthDateText } from './birthDateText';
+import ProfileInfo from './ProfileInfo';
+import ProfileMenu from './ProfileMenu';
+import { styles } from './styles';
+
+// The sign-out waits this long at most for the back end to revoke the token, then signs out anyway.
+export const LOGOUT_WAIT = 3000;
+export const SIGN_OUT_DELAY = 150;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function nameOf(user: ParentUser | undefined): string {
+  if (!user) return '-';
+  const joined = [text(user.first_name).trim(), text(user.last_name).trim()].filter(Boolean).join(' ');
+  return joined || text(user.name).trim() || '-';
+}
+
+const backDisc = hexToRgbA(AppColors.white, '0.12');
+
+function Profile({ t, navigation }: RootStackScreenProps<'Profile'>) {
+  const user = useAppSelector(userDetails, shallowEqual);
+  const isConnected = useAppSelector(netStatus, shallowEqual);
+  const dispatch = useAppDispatch();
+  const ensureOnline = useEnsureOnline();
+  const errorText = useErrorMessage();
+  const { toggleMessage } = useApplication();
+
+  // Asked on every visit; the stored record draws the screen.
+  useProfileQuery(null, { refetchOnMountOrArgChange: true });
+  const [updateProfile] = useUpdateProfileMutation();
+  const [logout] = useLogoutMutation();
+
+  // A picked picture shows until the stored record changes, or until its upload fails.
+  const [picked, setPicked] = useState<string | null>(null);
+  const [followed, setFollowed] = useState(user);
+  if (followed !== user) {
+    setFollowed(user);
+    setPicked(null);
+  }
+  const storedAvatar = text(user?.avatar_url);
+  const avatar = picked ?? storedAvatar;
+
+  const mediaSheet = useRef<SheetHandle>(null);
+
+  const onPickMedia = useCallback(
+    (media: PickedMedia | null) => {
+      if (!media?.uri) return;
+      setPicked(media.uri);
+      const failed = (message: string) => {
+        // Only the picture still picked goes back: a newer pick or record stays.
+        setPicked((shown) => (shown === media.uri ? null : shown));
+        toggleMessage(message);
+      };
+      if (!ensureOnline()) {
+        setPicked(null);
+        return;
+      }
+      updateProfile({ avatar: media })
+        .unwrap()
+        .then(
+          (reply) => {
+            if (reply?.success === true) return;
+            failed(text(reply?.message).trim() || t('errors.somethingWrong'));
+          },
+          (error: unknown) => failed(errorText(error)),
+        );
+    },
+    [ensureOnline, errorText, t, toggleMessage, updateProfile],
+  );
+
+  // Signing out always ends on GetStarted; online, the back end is asked to revoke the token first.
+  const signingOut = useRef(false);
+  const signOut = async () => {
+    if (signingOut.current) return;
+    signingOut.current = true;
+    if (isConnected) {
+      let waited: ReturnType<typeof setTimeout> | undefined;
+      await Promise.race([
+        logout(null)
+          .unwrap()
+          .catch(() => undefined),
+        new Promise((resolve) => (waited = setTimeout(resolve, LOGOUT_WAIT))),
+      ]);
+      clearTimeout(waited);
+    }
+    dispatch(unauthorizeUser());
+    setTimeout(resetNavigation, SIGN_OUT_DELAY);
+  };
+
+  const phone = `${text(user?.country_code)} ${text(user?.phone_number)}`;
+
+  return (
+    <View style={[styles.screen, CommonStyle.spaceTop]}>
+      <StatusBar style="light" />
+      <HeaderWithBack
+        title={t('profile')}
+        titleStyle={styles.headerTitle}
+        backColor={backDisc}
+        arrowColor={AppColors.white}
+        onPressBack={() => navigation.goBack()}
+      />
+      <View style={styles.panel}>
+        <ScrollView contentContainerStyle={styles.panelContent} showsVerticalScrollIndicator={false}>
+          <View style={styles.avatarBox}>
+            <ImageView
+              source={avatar ? { uri: avatar } : Assets.Logo}
+              allowDeviceFile={picked !== null}
+              containerStyle={styles.avatar}
+              imageStyle={styles.avatarPicture}
+              accessibilityLabel={t('profile')}
+              testID="profile-avatar"
+            />
+            <TouchableOpacity
+              activeOpacity={0.8}
+              style={styles.pickImage}
+              onPress={() => mediaSheet.current?.open()}
+              accessibilityRole="button"
+              accessibilityLabel="Change picture"
+              testID="profile-pick-image"
+            >
+              <Assets.IcPickImage width={Scale(32)} height={Scale(32)} />
+            </TouchableOpacity>
+          </View>
+          <TextView text={nameOf(user)} style={styles.name} testID="profile-name" />
+          <TextView text={text(user?.email)} style={styles.email} testID="profile-email" />
+          <View style={styles.card}>
+            <ProfileInfo
+              label={t('hints.phone')}
+              value={phone}
+              onPress={() => navigation.navigate('UpdateEmailAddress', { fieldName: 'phone' })}
+              testID="profile-phone"
+            />
+            <View style={CommonStyle.horizontalDivider} />
+            <ProfileInfo
+              label={t('hints.dob')}
+              value={birthDateText(user?.dob)}
+              onPress={() => navigation.navigate('UpdateEmailAddress', { fieldName: 'dob' })}
+              testID="profile-dob"
+            />
+          </View>
+          <View style={styles.menu}>
+            <ProfileMenu
+              icon={<Assets.IcChangePassword />}
+              title={t('changePwd')}
+              subTitle={t('changePwdTxt')}
+              onPress={() =>
+                navigation.navigate('WebPage', { title: t('changePwd'), link: RESET_PASSWORD_LINK })
+              }
+              testID="profile-change-password"
+            />
+            <View style={CommonStyle.horizontalDivider} />
+            <ProfileMenu
+              icon={<Assets.IcHelp />}
+              title={t('help')}
+              subTitle={t('helpTxt')}
+              onPress={() => navigation.navigate('WebPage', { title: t('help'), link: HELP_LINK })}
+              testID="profile-help"
+            />
+            <View style={CommonStyle.horizontalDivider} />
+            <ProfileMenu
+              icon={<Assets.IcLogout />}
+              title={t('logout')}
+              subTitle={t('logoutTxt')}
+              onPress={() => void signOut()}
+              testID="profile-logout"
+            />
+          </View>
+        </ScrollView>
+      </View>
+      <UploadMediaPicker sheetRef={mediaSheet} fileSelector={false} onPickMedia={onPickMedia} />
+    </View>
+  );
+}
+
+export default MainContainer(Profile);

@@ -1,0 +1,53 @@
+import { StyleSheet } from 'react-native';
+
+import { AppColors, FontStyle } from '@/theme';
+import { hexToRgbA, Scale, width } from '@/utils';
+
+const avatarSize = Scale(125);
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.onboarding },
+  headerTitle: { color: AppColors.white },
+  panel: {
+    flex: 1,
+    marginTop: Scale(20),
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: Scale(24),
+    borderTopRightRadius: Scale(24),
+    overflow: 'hidden',
+  },
+  panelContent: { alignItems: 'center', paddingTop: Scale(30), paddingBottom: Scale(40) },
+  avatarBox: { width: avatarSize, height: avatarSize },
+  avatar: { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2, overflow: 'hidden' },
+  avatarPicture: { borderRadius: avatarSize / 2 },
+  pickImage: { position: 'absolute', right: Scale(2), bottom: Scale(4) },
+  name: {
+    ...FontStyle.semiBold,
+    ...FontStyle.fs20,
+    lineHeight: Scale(28),
+    marginTop: Scale(15),
+    paddingHorizontal: Scale(20),
+    textAlign: 'center',
+    color: AppColors.textPrimary,
+  },
+  email: { ...FontStyle.fs14, marginTop: Scale(2), color: AppColors.textSecondary, textAlign: 'center' },
+  card: {
+    width: width - Scale(25),
+    height: Scale(100),
+    marginTop: Scale(25),
+    paddingHorizontal: Scale(15),
+    borderRadius: Scale(12),
+    backgroundColor: AppColors.white,
+    justifyContent: 'space-evenly',
+    boxShadow: `0px 3px 12px ${hexToRgbA(AppColors.textPrimary, '0.08')}`,
+  },
+  infoRow: { flexDirection: 'row', alignItems: 'center' },
+  infoLabel: { ...FontStyle.semiBold, ...FontStyle.fs14, flex: 1, color: AppColors.textPrimary },
+  infoValue: { flexDirection: 'row', alignItems: 'center', paddingVertical: Scale(6) },
+  infoValueText: { ...FontStyle.fs14, color: AppColors.textSecondary, marginRight: Scale(6) },
+  menu: { width: width - Scale(25), marginTop: Scale(25) },
+  menuRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: Scale(14) },
+  menuText: { flex: 1, marginLeft: Scale(14) },
+  menuTitle: { ...FontStyle.semiBold, ...FontStyle.fs15, color: AppColors.textPrimary },
+  menuSubTitle: { ...FontStyle.fs12, color: AppColors.textSecondary },
+});
