@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 
 import { settleReplies } from '@/app/hooks/testing/settleReplies';
 import { navigationRef } from '@/app/navigationRef';
@@ -48,6 +48,8 @@ function answer(routes: Routes, record: object = amelia) {
 // A sign-out's reset left pending by one test must not reach the next.
 afterEach(() => jest.clearAllTimers());
 
+const asTyped = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
+
 const requestsTo = (path: string) => harness.server().requests.filter((request) => request.url === path);
 const routeNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 const avatarShown = () => {
@@ -87,9 +89,9 @@ describe('the profile', () => {
     await openProfile();
     expect(screen.getByTestId('profile-name')).toHaveTextContent(expected.name);
     expect(screen.getByTestId('profile-email')).toHaveTextContent(expected.email);
-    expect(screen.getByTestId('profile-phone')).toHaveTextContent(expected.phone, {
-      normalizeWhitespace: false,
-    });
+    expect(
+      within(screen.getByTestId('profile-phone')).getByText(expected.phone, { normalizer: asTyped }),
+    ).toBeOnTheScreen();
     expect(screen.getByTestId('profile-dob')).toHaveTextContent(expected.dob);
     if (expected.avatar === 'logo') expect(avatarShown()).not.toHaveProperty('uri');
     else expect(avatarShown()).toEqual(expected.avatar);
