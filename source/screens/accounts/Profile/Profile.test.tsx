@@ -232,9 +232,8 @@ describe('signing out', () => {
     act(() => jest.advanceTimersByTime(SIGN_OUT_DELAY));
     expect(routeNames()).toEqual(['GetStarted']);
     // Nothing of the parent stays in the cache for the next one.
-    const cached = Object.values(store.getState().restApi.queries).filter(
-      (query) => query?.data !== undefined,
-    );
+    const queries: Record<string, { data?: unknown } | undefined> = store.getState().restApi.queries;
+    const cached = Object.values(queries).filter((query) => query?.data !== undefined);
     expect(cached).toEqual([]);
   });
 
