@@ -87,7 +87,8 @@ export function ImageView({
   defaultImage = Assets.Logo,
   tintColor,
   testID,
-  accessibilityLabel,
+  // A picture without a label is decoration: screen readers pass over it.
+  accessibilityLabel = '',
   allowDeviceFile = false,
 }: ImageViewProps) {
   const [shownSource, setShownSource] = useState<ImageViewSource>(undefined);
@@ -162,7 +163,12 @@ export function ImageView({
       )}
       {!loaded && showDefaultImage && (
         <View style={styles.cover} pointerEvents="none">
-          <Image source={defaultImage as ImageSource} style={styles.fill} contentFit="cover" />
+          <Image
+            source={defaultImage as ImageSource}
+            style={styles.fill}
+            contentFit="cover"
+            accessibilityLabel=""
+          />
         </View>
       )}
     </View>

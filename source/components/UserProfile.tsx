@@ -87,6 +87,8 @@ export function UserProfile({
           onPress={() => onPressRadio?.(index)}
           accessibilityRole="radio"
           accessibilityState={{ checked: isRadioSelected }}
+          aria-checked={isRadioSelected}
+          aria-label={nameLine}
           testID="profile-radio"
         >
           {isRadioSelected ? <View style={styles.radioDot} /> : null}
