@@ -58,7 +58,13 @@ export function ShimmerPlaceholder({
 
   const onLayout = (event: LayoutChangeEvent) => setBlockWidth(event.nativeEvent.layout.width);
   return (
-    <View style={[styles.block, style]} onLayout={onLayout} testID={testID} accessibilityRole="progressbar">
+    <View
+      style={[styles.block, style]}
+      onLayout={onLayout}
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    >
       <Animated.View style={[StyleSheet.absoluteFill, bandStyle]}>
         <LinearGradient
           colors={shimmerColors}

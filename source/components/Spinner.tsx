@@ -11,5 +11,14 @@ type SpinnerProps = {
 
 // The kit's one spinner, so every loading state turns the same way.
 export function Spinner({ color = AppColors.primary, size = 'small', style, testID }: SpinnerProps) {
-  return <ActivityIndicator animating color={color} size={size} style={style} testID={testID} />;
+  return (
+    <ActivityIndicator
+      animating
+      color={color}
+      size={size}
+      style={style}
+      testID={testID}
+      accessibilityLabel="Loading"
+    />
+  );
 }
