@@ -4,10 +4,22 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-export type AxeFinding = { rule: string; impact: string; help: string; targets: string[] };
+export type AxeFinding = {
+  rule: string;
+  impact: string;
+  help: string;
+  targets: string[];
+  // What axe says of each node (for contrast: the colours, the ratio and the text size).
+  details: string[];
+};
 
 type AxeResult = {
-  violations: { id: string; impact?: string | null; help: string; nodes: { target: unknown[] }[] }[];
+  violations: {
+    id: string;
+    impact?: string | null;
+    help: string;
+    nodes: { target: unknown[]; failureSummary?: string; html?: string }[];
+  }[];
 };
 
 const axeSource = readFileSync(path.resolve('node_modules/axe-core/axe.min.js'), 'utf8');
@@ -25,17 +37,28 @@ export async function runAxe(page: Page): Promise<AxeFinding[]> {
     impact: violation.impact ?? 'unknown',
     help: violation.help,
     targets: violation.nodes.map((node) => node.target.map(String).join(' ')),
+    details: violation.nodes.map((node) =>
+      `${node.failureSummary ?? ''} ${(node.html ?? '').slice(0, 160)}`.trim(),
+    ),
   }));
 }
 
 const blocking = new Set(['serious', 'critical']);
 
+// A rule a check lets pass for now, with the reason it is not this check's to fix.
+export type KnownFinding = { rule: string; reason: string };
+
 // Fails on serious or critical findings of the app's markup (missing names, wrong roles...).
 // Colour contrast is a matter of the palette, so its findings are handed back to be reported.
-export async function assertAccessible(page: Page, where: string): Promise<AxeFinding[]> {
+export async function assertAccessible(
+  page: Page,
+  where: string,
+  known: readonly KnownFinding[] = [],
+): Promise<AxeFinding[]> {
   const findings = await runAxe(page);
   const contrast = findings.filter((finding) => finding.rule === 'color-contrast');
-  const serious = findings.filter((finding) => finding.rule !== 'color-contrast' && blocking.has(finding.impact));
+  const passed = new Set(['color-contrast', ...known.map((finding) => finding.rule)]);
+  const serious = findings.filter((finding) => !passed.has(finding.rule) && blocking.has(finding.impact));
   assert.deepEqual(serious, [], `${where}: serious accessibility findings`);
   return contrast;
 }

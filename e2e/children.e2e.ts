@@ -1,0 +1,184 @@
+import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { assertAccessible, type AxeFinding, type KnownFinding } from './support/axe';
+import { launch, resetBackEnd, screenshotPath, withApp } from './support/browser';
+import { signInThroughApp } from './support/signInThroughApp';
+
+let browser: Browser;
+const contrast: Record<string, AxeFinding[]> = {};
+
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+  // The palette's contrast findings, kept beside the pictures for whoever tunes the colours.
+  writeFileSync(
+    screenshotPath('children-contrast').replace(/\.png$/, '.json'),
+    JSON.stringify(contrast, null, 2),
+  );
+});
+
+// The kit's popup frame gives its dialogs no name yet.
+const unnamedPopup: KnownFinding[] = [{ rule: 'aria-dialog-name', reason: 'PopupFrame names no dialog' }];
+
+async function checkAccessible(page: Page, where: string, known: KnownFinding[] = []) {
+  contrast[where] = await assertAccessible(page, where, known);
+}
+
+const textOf = async (page: Page, testID: string) =>
+  (await page.getByTestId(testID).first().innerText()).trim();
+
+async function waitForText(page: Page, testID: string, expected: string) {
+  await page.getByTestId(testID).filter({ hasText: expected }).first().waitFor({ timeout: 10_000 });
+}
+
+// The dashboard scrolls inside its own view: bring a part of it to the middle of the screen.
+async function scrollTo(page: Page, testID: string) {
+  await page.getByTestId(testID).evaluate((element) => element.scrollIntoView({ block: 'center' }));
+}
+
+async function stepPoints(page: Page, fives: number) {
+  await page.getByTestId('award-button').click();
+  await page.getByTestId('send-energy-popup').waitFor();
+  for (let step = 0; step < fives; step += 1) await page.getByTestId('energy-plus').click();
+  assert.equal(await textOf(page, 'energy-amount'), String(fives * 5));
+  await page.getByTestId('energy-continue').click();
+}
+
+test('awarding 15 points moves both balances; an award above the balance shows the refusal', async () => {
+  await resetBackEnd();
+  await withApp(browser, 'children-award', async ({ page, consoleErrors }) => {
+    await signInThroughApp(page, 'amelia.hart', 'Garden#2024');
+    await waitForText(page, 'child-username', 'oliver_reads');
+    assert.equal(await textOf(page, 'child-balance'), '340');
+    assert.equal(await textOf(page, 'parent-balance'), '1250');
+    await page.waitForTimeout(2000);
+    await page.screenshot({ path: screenshotPath('children-dashboard') });
+    await checkAccessible(page, 'Explore');
+
+    await stepPoints(page, 3);
+    const dialog = page.getByTestId('message-dialog');
+    await dialog.getByText('15 points sent to oliver_reads!').waitFor();
+    await page.screenshot({ path: screenshotPath('children-award-sent') });
+    await checkAccessible(page, 'Explore, award message', unnamedPopup);
+    await page.getByTestId('message-dialog-cancel').click();
+    await waitForText(page, 'parent-balance', '1235');
+    assert.equal(await textOf(page, 'child-balance'), '355');
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  await withApp(browser, 'children-award-refused', async ({ page, consoleErrors }) => {
+    await signInThroughApp(page, 'daniel.okafor', 'Notes#2025');
+    await waitForText(page, 'parent-balance', '40');
+    await stepPoints(page, 9);
+    const refusal = 'You have 40 points to award, so you cannot award 45.';
+    await page.getByTestId('send-energy-popup').getByText(refusal).first().waitFor();
+    await page.screenshot({ path: screenshotPath('children-award-refused') });
+    await checkAccessible(page, 'Explore, award popup', unnamedPopup);
+    await page.getByTestId('energy-cancel').click();
+    assert.equal(await textOf(page, 'parent-balance'), '40');
+    // The browser logs the refused request itself; nothing else may complain.
+    assert.deepEqual(
+      consoleErrors.filter((line) => !line.includes('status of 422')),
+      [],
+    );
+  });
+});
+
+test('boosting a category and taking the boost back', async () => {
+  await resetBackEnd();
+  await withApp(browser, 'children-boost', async ({ page, consoleErrors }) => {
+    await signInThroughApp(page, 'amelia.hart', 'Garden#2024');
+    await waitForText(page, 'child-username', 'oliver_reads');
+    await scrollTo(page, 'boost-grid');
+    const toggle = page.getByTestId('reward-switch-0');
+    const name = await toggle.getAttribute('aria-label');
+    assert.equal(await toggle.getAttribute('aria-checked'), 'false');
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: screenshotPath('children-boost-cards') });
+
+    await toggle.click();
+    await page.getByText(`${name} is boosted: oliver_reads now earns double points there.`).waitFor();
+    assert.equal(await toggle.getAttribute('aria-checked'), 'true');
+    await page.screenshot({ path: screenshotPath('children-boosted') });
+
+    await toggle.click();
+    await page.getByText(`The boost on ${name} has been removed.`).waitFor();
+    assert.equal(await toggle.getAttribute('aria-checked'), 'false');
+
+    // The back end agrees: a new visit shows the category as it was left.
+    await page.getByTestId('tab-Activities').click();
+    await page.getByTestId('tab-Explore').click();
+    await waitForText(page, 'child-username', 'oliver_reads');
+    await scrollTo(page, 'boost-grid');
+    assert.equal(await page.getByTestId('reward-switch-0').getAttribute('aria-checked'), 'false');
+    assert.deepEqual(consoleErrors, []);
+  });
+});
+
+test('a link request found by "am" waits under Pending; an accepted one becomes Active and its dashboard opens', async () => {
+  await resetBackEnd();
+  await withApp(browser, 'children-links', async ({ page, consoleErrors }) => {
+    await signInThroughApp(page, 'amelia.hart', 'Garden#2024');
+    await waitForText(page, 'child-username', 'oliver_reads');
+    await page.getByTestId('header-profile-button').click();
+    await page.getByTestId('LinkedAccounts').waitFor();
+    await page.getByTestId('invite-list').getByText('maya_stars').waitFor();
+    await page.screenshot({ path: screenshotPath('children-linked-active') });
+    await checkAccessible(page, 'LinkedAccounts');
+
+    await page.getByTestId('linked-accounts-button').click();
+    await page.getByTestId('AddAccount').waitFor();
+    await page.locator('input[data-testid="account-search"]').fill('am');
+    const found = page.getByTestId('account-list');
+    await found.getByText('amara_blooms').waitFor();
+    assert.equal(await found.getByText('ava_paints').count(), 0);
+    await page.screenshot({ path: screenshotPath('children-search-am') });
+    await checkAccessible(page, 'AddAccount');
+
+    const amara = page.getByTestId(/^account-\d+$/).filter({ hasText: 'amara_blooms' });
+    await amara.getByTestId('account-own').click();
+    await page.getByTestId('LinkedAccounts').waitFor();
+    await page.getByText('Link request sent to amara_blooms.', { exact: false }).first().waitFor();
+
+    await page.getByTestId('tab-pending').click();
+    const pendingAmara = page.getByTestId(/^invite-\d+$/).filter({ hasText: 'amara_blooms' });
+    await pendingAmara.getByText('Delete').waitFor();
+    await page.screenshot({ path: screenshotPath('children-linked-pending') });
+    await checkAccessible(page, 'LinkedAccounts, pending');
+
+    // A request that came from the child's side, answered here.
+    const ethan = page.getByTestId(/^invite-\d+$/).filter({ hasText: 'ethan_codes' });
+    await ethan.getByTestId('account-accept').click();
+    await page.getByText('ethan_codes is now linked to your account.').waitFor();
+    await page.getByTestId('tab-active').click();
+    const activeEthan = page.getByTestId(/^invite-\d+$/).filter({ hasText: 'ethan_codes' });
+    await activeEthan.getByText('Switch').waitFor();
+    await activeEthan.getByTestId('account-switch').click();
+
+    await page.getByTestId('Explore').waitFor();
+    await waitForText(page, 'child-username', 'ethan_codes');
+    assert.equal(await page.getByTestId('LinkedAccounts').count(), 0);
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: screenshotPath('children-switched') });
+    assert.deepEqual(consoleErrors, []);
+  });
+});
+
+test('the dashboard’s links open the how-it-works and child-courses pages', async () => {
+  await resetBackEnd();
+  await withApp(browser, 'children-pages', async ({ page, consoleErrors }) => {
+    await signInThroughApp(page, 'amelia.hart', 'Garden#2024');
+    await page.getByTestId('header-left-button').click();
+    await page.getByTestId('WebPage').getByText('How it works?').first().waitFor();
+    await page.getByTestId('WebPage').getByTestId('header-back-button').click();
+    await page.getByTestId('child-courses-button').click();
+    await page.getByTestId('WebPage').getByText('Child Courses').first().waitFor();
+    assert.deepEqual(consoleErrors, []);
+  });
+});
