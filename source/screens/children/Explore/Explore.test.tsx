@@ -241,7 +241,7 @@ describe('awarding points', () => {
 });
 
 const switchAt = (index: number) => screen.getByTestId(`reward-switch-${index}`);
-const isOn = (index: number) => switchAt(index).props.accessibilityState.checked;
+const isOn = (index: number) => switchAt(index).props.accessibilityState?.checked;
 
 describe('boosting a category', () => {
   it.each<[string, number, Answer, { path: string; on: boolean; shown: string }]>([

@@ -43,14 +43,15 @@ function RewardItem({ item, index, onPress, showPlaceholder = false }: RewardIte
             source={pictureSource([item.picture], Assets.SampleBanner)}
             containerStyle={styles.rewardPicture}
             imageStyle={styles.rewardPicture}
+            accessibilityLabel=""
           />
         </View>
         <Pressable
           onPress={() => onPress?.(boosted, index)}
           style={[styles.switchTrack, boosted ? styles.switchOn : styles.switchOff]}
-          accessibilityRole="switch"
-          accessibilityLabel={name}
-          accessibilityState={{ checked: boosted }}
+          role="switch"
+          aria-label={name}
+          aria-checked={boosted}
           hitSlop={8}
           testID={`reward-switch-${index}`}
         >

@@ -29,6 +29,7 @@ function TopBannerItem({ bannerItem, showPlaceholder = false }: TopBannerItemPro
             source={pictureSource([bannerItem?.poster_url], Assets.bannerPlaceholder)}
             containerStyle={styles.bannerPicture}
             imageStyle={styles.bannerPicture}
+            accessibilityLabel=""
           />
           <LinearGradient
             colors={shade}

@@ -224,7 +224,12 @@ function Explore({ t, navigation, route }: TabScreenProps<'Explore'>) {
         accessibilityLabel={t('childCourses')}
         testID="child-courses-button"
       >
-        <ImageView source={Assets.Course} containerStyle={styles.coursePicture} mode="contain" />
+        <ImageView
+          source={Assets.Course}
+          containerStyle={styles.coursePicture}
+          mode="contain"
+          accessibilityLabel=""
+        />
       </TouchableOpacity>
 
       <InsightPopup
