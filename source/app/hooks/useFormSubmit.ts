@@ -10,7 +10,7 @@ import {
   type ResolverOptions,
   type UseFormReturn,
 } from 'react-hook-form';
-import type { AnyObjectSchema } from 'yup';
+import type { AnyObjectSchema, Schema } from 'yup';
 
 import { isRecord } from '@/utils/isRecord';
 
@@ -26,7 +26,8 @@ export type SubmitFollowUp = (() => void) | undefined | void;
 
 export type FormSubmitOptions<Values extends FieldValues> = {
   // Read at every submit, so a schema built from screen state (a chosen country) is always current.
-  schema: AnyObjectSchema;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  schema: Schema<any>;
   defaultValues: DefaultValues<Values>;
   // The fields that show the first message of their list in a refusal's `errors`.
   serverFields: readonly FieldPath<Values>[];
@@ -76,7 +77,7 @@ export function useFormSubmit<Values extends FieldValues>({
 
   // The values handed to the screen are the typed ones, blanks included.
   const resolver = useCallback<Resolver<Values>>(async (values, context, options) => {
-    const check = yupResolver(latest.current.schema) as unknown as Resolver<FieldValues>;
+    const check = yupResolver(latest.current.schema as AnyObjectSchema) as unknown as Resolver<FieldValues>;
     const checked = await check(blanksAsAbsent(values), context, options as ResolverOptions<FieldValues>);
     if (Object.keys(checked.errors).length > 0)
       return { values: {}, errors: checked.errors as FieldErrors<Values> };

@@ -1,0 +1,174 @@
+/**
+ * @jest-environment ./source/components/testing/westOfGreenwichEnvironment.js
+ */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { settleReplies } from '@/app/hooks/testing/settleReplies';
+import { navigationRef } from '@/app/navigationRef';
+import { renderApp } from '@/app/testing/renderApp';
+import { tapGesture } from '@/components/testing/tapGesture';
+import { authApi } from '@/services/authApi';
+import { readMultipart, type Answer } from '@/services/testing/recordingServer';
+import { setUpApiHarness, type AppStore } from '@/services/testing/apiHarness';
+import { setIsConnected } from '@/store';
+
+// The editor is real; every other route is a stand-in.
+jest.mock('@/screens', () => {
+  const { probeScreens } = require('@/app/testing/probeScreens');
+  const real: Record<string, unknown> = {
+    UpdateEmailAddress: require('@/screens/accounts/UpdateEmailAddress').default,
+  };
+  return new Proxy({}, { get: (_target, name: string) => real[name] ?? probeScreens[name] });
+});
+
+const harness = setUpApiHarness();
+
+// Late on Saturday 15 June in Los Angeles, already the 16th in UTC.
+beforeEach(() => jest.setSystemTime(new Date(2024, 5, 15, 23, 30)));
+
+const amelia = {
+  id: 1,
+  first_name: 'Amelia',
+  country_code: '+91',
+  phone_number: '9876543210',
+  dob: '2000-03-05',
+};
+
+function answer(update: Answer = { json: { success: true, message: '' } }, record: object = amelia) {
+  harness.answerWith((request) => {
+    if (request.url === '/api/parent/profile') return { json: { success: true, message: '', data: record } };
+    if (request.url === '/api/parent/update/profile') return update;
+    return undefined;
+  });
+}
+
+const updates = () =>
+  Promise.all(
+    harness
+      .server()
+      .requests.filter((request) => request.url === '/api/parent/update/profile')
+      .map((request) => readMultipart(request)),
+  );
+
+async function openEditor(params?: object, record: object = amelia) {
+  const store: AppStore = harness.newStore();
+  await harness.signIn(store);
+  answer(undefined, record);
+  await store.dispatch(authApi.endpoints.profile.initiate(null));
+  store.dispatch(setIsConnected(true));
+  renderApp([{ name: 'Profile' }, { name: 'UpdateEmailAddress', params }], store);
+  act(() => jest.advanceTimersByTime(5));
+  harness.server().requests.length = 0;
+  return store;
+}
+
+const phone = () => screen.getByTestId('editor-phone');
+const dialCode = () => screen.getByTestId('editor-dial-code');
+const errorsShown = () => screen.queryAllByRole('alert').map((label) => label.props.children);
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+async function pressUpdate() {
+  fireEvent.press(screen.getByTestId('editor-update'));
+  await settleReplies(harness, 3);
+}
+
+function pickCountry(search: string, code: string) {
+  fireEvent.press(dialCode());
+  fireEvent.changeText(screen.getByTestId('country-search'), search);
+  fireEvent.press(screen.getByTestId(`country-${code}`));
+  act(() => jest.advanceTimersByTime(1000));
+}
+
+describe('which editor opens', () => {
+  it.each([
+    ['"phone"', { fieldName: 'phone' }, 'Edit Phone Number'],
+    ['"dob"', { fieldName: 'dob' }, 'Edit Date of Birth'],
+    ['an empty text', { fieldName: '' }, 'Edit Date of Birth'],
+    ['no params', undefined, 'Edit Date of Birth'],
+  ])('%s', async (_case, params, heading) => {
+    await openEditor(params);
+    expect(screen.getByText(heading)).toBeOnTheScreen();
+  });
+});
+
+describe('the phone editor', () => {
+  it('opens with the stored number, its country and that country’s length', async () => {
+    await openEditor({ fieldName: 'phone' });
+    expect(dialCode()).toHaveTextContent('+91');
+    expect(phone().props).toMatchObject({ value: '9876543210', placeholder: '8123456789', maxLength: 10 });
+  });
+
+  it('keeps only digits, fits the field to each country picked, and sends just the dial code and the number', async () => {
+    await openEditor({ fieldName: 'phone' });
+    fireEvent.changeText(phone(), '+43 664-123 456');
+    expect(phone().props.value).toBe('43664123456');
+    pickCountry('Austria', 'AT');
+    expect(dialCode()).toHaveTextContent('+43');
+    expect(phone().props).toMatchObject({ placeholder: '664123456', maxLength: 9 });
+    pickCountry('Germany', 'DE');
+    expect(phone().props.maxLength).toBe(11);
+    fireEvent.changeText(phone(), '15123456789');
+    await pressUpdate();
+    const sent = await updates();
+    expect(sent).toEqual([{ country_code: '+49', phone_number: '15123456789' }]);
+    expect(Object.keys(sent[0])).toEqual(['country_code', 'phone_number']);
+    expect(currentRoute()).toBe('UpdateEmailAddress');
+    act(() => jest.advanceTimersByTime(150));
+    expect(currentRoute()).toBe('Profile');
+  });
+
+  it.each([
+    ['an empty number', '', 'Phone Number is required'],
+    ['a number of the wrong country', '664123456', 'Phone number is not valid'],
+  ])('refuses %s without sending', async (_case, typed, message) => {
+    await openEditor({ fieldName: 'phone' });
+    fireEvent.changeText(phone(), typed);
+    await pressUpdate();
+    expect(errorsShown()).toEqual([message]);
+    expect(await updates()).toEqual([]);
+  });
+
+  it('shows the back end’s first message under the field and stays', async () => {
+    await openEditor({ fieldName: 'phone' });
+    answer({ status: 422, json: { message: 'Invalid.', errors: { phone_number: ['Taken.', 'Other.'] } } });
+    await pressUpdate();
+    act(() => jest.advanceTimersByTime(200));
+    expect(errorsShown()).toEqual(['Taken.']);
+    expect(currentRoute()).toBe('UpdateEmailAddress');
+  });
+
+  it('keeps what the parent typed when a later reply changes the record, and fills what is untouched', async () => {
+    const store = await openEditor({ fieldName: 'phone' });
+    fireEvent.changeText(phone(), '8123456789');
+    answer(undefined, { ...amelia, country_code: '+44', phone_number: '7400123456' });
+    store.dispatch(authApi.endpoints.profile.initiate(null, { forceRefetch: true }));
+    await settleReplies(harness);
+    expect(store.getState().authReducer.userData?.country_code).toBe('+44');
+    expect(phone().props.value).toBe('8123456789');
+    expect(dialCode()).toHaveTextContent('+44');
+  });
+});
+
+describe('the birth-date editor', () => {
+  it('opens with the stored day, sends the calendar day picked in a zone west of Greenwich, and offers no later day', async () => {
+    await openEditor({ fieldName: 'dob' });
+    expect(screen.getByTestId('editor-dob')).toHaveTextContent(/^2000-03-05/);
+    fireEvent.press(screen.getByTestId('editor-dob'));
+    await screen.findByTestId('calendar-day-view');
+    expect(screen.getByTestId('day-2024-06-16').props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('day-2024-06-03'));
+    tapGesture('calendar-select');
+    expect(screen.getByTestId('editor-dob')).toHaveTextContent(/^2024-06-03/);
+    await pressUpdate();
+    const sent = await updates();
+    expect(sent).toEqual([{ dob: '2024-06-03' }]);
+  });
+
+  it('asks for a day when none is stored', async () => {
+    await openEditor({ fieldName: 'dob' }, { ...amelia, dob: '' });
+    expect(screen.getByTestId('editor-dob')).toHaveTextContent(/^Select Date of Birth/);
+    await pressUpdate();
+    expect(errorsShown()).toEqual(['Date of Birth is required']);
+    expect(await updates()).toEqual([]);
+  });
+});
