@@ -26,7 +26,6 @@ export type SubmitFollowUp = (() => void) | undefined | void;
 
 export type FormSubmitOptions<Values extends FieldValues> = {
   // Read at every submit, so a schema built from screen state (a chosen country) is always current.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   schema: Schema<any>;
   defaultValues: DefaultValues<Values>;
   // The fields that show the first message of their list in a refusal's `errors`.
