@@ -15,3 +15,4 @@ export { choosePhoneCountry } from './choosePhoneCountry';
 export { countryOfLocale, deviceCountry } from './deviceCountry';
 export { LONGEST_PHONE_NUMBER, phoneLengthOf } from './phoneLengthOf';
 export { phoneNumberRule } from './phoneNumberRule';
+export { messageOf, useShowMessage } from './useShowMessage';

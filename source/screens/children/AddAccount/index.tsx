@@ -3,27 +3,22 @@ import { useCallback } from 'react';
 import { type ListRenderItem } from 'react-native';
 
 import {
-  useApplication,
+  messageOf,
   useDebouncedSearch,
   useErrorMessage,
   usePagedList,
   useRowRequests,
+  useShowMessage,
 } from '@/app/hooks';
 import type { RootStackScreenProps } from '@/app/navigation/types';
-import {
-  CustomFlatList,
-  InputBox,
-  ItemSeparator,
-  MainContainer,
-  NoResultView,
-  RenderFooter,
-} from '@/components';
+import { InputBox, MainContainer } from '@/components';
 import { useAddTagInviteMutation, useLazyLirkChildListQuery, type LirkChildAccount } from '@/services';
-import { loadMoreLirkChild, PaginationStatus, selectLirkAllChild, shouldPaginateLirkChild } from '@/store';
+import { loadMoreLirkChild, selectLirkAllChild, shouldPaginateLirkChild } from '@/store';
 import { AppColors, Assets } from '@/theme';
 import { ChildData } from '@/utils';
 
-import { AccountsPage, pageStyles } from '../LinkedAccounts/AccountsPage';
+import { AccountsList } from '../LinkedAccounts/AccountsList';
+import { AccountsPage } from '../LinkedAccounts/AccountsPage';
 import AccountRow from './AccountRow';
 import { styles } from './styles';
 
@@ -37,7 +32,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const rowKey = (row: Row, index: number) => (typeof row.id === 'number' ? row.id : `at-${index}`);
 
 function AddAccount({ t, navigation }: RootStackScreenProps<'AddAccount'>) {
-  const { toggleMessage } = useApplication();
+  const say = useShowMessage();
   const errorText = useErrorMessage();
   const [searchAccounts] = useLazyLirkChildListQuery({ selectFromResult: noResult });
   const list = usePagedList<LirkChildAccount, (typeof ChildData)[number], { user_name: string }>({
@@ -47,7 +42,7 @@ function AddAccount({ t, navigation }: RootStackScreenProps<'AddAccount'>) {
     selectStatus: shouldPaginateLirkChild,
     placeholders: ChildData,
   });
-  const { loadFirstPage, loadNextPage, refresh, paginationStatus, showPlaceholders } = list;
+  const { loadFirstPage, refresh, showPlaceholders } = list;
 
   useFocusEffect(
     useCallback(() => {
@@ -62,13 +57,6 @@ function AddAccount({ t, navigation }: RootStackScreenProps<'AddAccount'>) {
     ),
   );
 
-  const say = useCallback(
-    (message: string) => {
-      if (message) toggleMessage(message);
-    },
-    [toggleMessage],
-  );
-
   const [addInvite] = useAddTagInviteMutation();
   const { run, running } = useRowRequests();
   const onAdd = useCallback(
@@ -80,7 +68,7 @@ function AddAccount({ t, navigation }: RootStackScreenProps<'AddAccount'>) {
             (reply) => {
               // Back to the lists, which reload on their return.
               navigation.navigate('LinkedAccounts');
-              say(text(reply?.message));
+              say(messageOf(reply));
             },
             (error: unknown) => say(errorText(error)),
           ),
@@ -119,23 +107,11 @@ function AddAccount({ t, navigation }: RootStackScreenProps<'AddAccount'>) {
         />
       }
     >
-      <CustomFlatList
-        data={list.data}
+      <AccountsList
+        list={list}
         renderItem={renderItem}
-        haveMoreRecords={list.haveMoreRecords}
-        paginationStatus={paginationStatus}
-        onEndReached={loadNextPage}
+        emptyLabel={t('noChild')}
         onRefresh={refresh}
-        ItemSeparatorComponent={ItemSeparator}
-        ListFooterComponent={<RenderFooter paginationStatus={paginationStatus} />}
-        ListEmptyComponent={
-          paginationStatus === PaginationStatus.firstLoad ? null : (
-            <NoResultView showLabel labelValue={t('noChild')} />
-          )
-        }
-        keyboardShouldPersistTaps="handled"
-        mainStyle={pageStyles.list}
-        contentContainerStyle={pageStyles.listContent}
         testID="account-list"
       />
     </AccountsPage>

@@ -3,7 +3,7 @@ import { ScrollView, TouchableOpacity, View, type ListRenderItem } from 'react-n
 import { useSharedValue } from 'react-native-reanimated';
 
 import type { TabScreenProps } from '@/app/navigation/types';
-import { useApplication, useEnsureOnline, useErrorMessage, useRowRequests } from '@/app/hooks';
+import { messageOf, useEnsureOnline, useErrorMessage, useRowRequests, useShowMessage } from '@/app/hooks';
 import {
   CustomFlatList,
   GetStartedPopup,
@@ -21,7 +21,6 @@ import {
   useAwardLirkPointMutation,
   useCategoryBoostMutation,
   useCategoryUnBoostMutation,
-  type ApiResponse,
   type LirkCoreCategory,
 } from '@/services';
 import { Assets, CommonStyle } from '@/theme';
@@ -48,16 +47,13 @@ type Insight = {
 
 const closedInsight: Insight = { open: false, category: null, slices: [], legend: null };
 
-const replyMessage = (reply: Partial<ApiResponse> | undefined) =>
-  typeof reply?.message === 'string' ? reply.message : '';
-
 // The key the route names, when it names one.
 const routeKeyOf = (params: TabScreenProps<'Explore'>['route']['params']) =>
   typeof params?.lirk_digital_key === 'string' ? params.lirk_digital_key : '';
 
 function Explore({ t, navigation, route }: TabScreenProps<'Explore'>) {
   const { dashboard, boosts, isPending, load, reload, setBoosted } = useChildDashboard();
-  const { toggleMessage } = useApplication();
+  const say = useShowMessage();
   const ensureOnline = useEnsureOnline();
   const errorText = useErrorMessage();
   const progress = useSharedValue(0);
@@ -77,13 +73,6 @@ function Explore({ t, navigation, route }: TabScreenProps<'Explore'>) {
     latest.current = { boosts, childKey };
   }, [boosts, childKey]);
 
-  const say = useCallback(
-    (text: string) => {
-      if (text) toggleMessage(text);
-    },
-    [toggleMessage],
-  );
-
   // Boosts: one request at a time per card; the switch moves only once the back end agrees.
   const [boost] = useCategoryBoostMutation();
   const [unBoost] = useCategoryUnBoostMutation();
@@ -99,9 +88,9 @@ function Explore({ t, navigation, route }: TabScreenProps<'Explore'>) {
           (reply) => {
             if (reply?.success === true) {
               setBoosted(index, category.id, !boosted);
-              say(replyMessage(reply));
+              say(messageOf(reply));
             } else {
-              say(replyMessage(reply) || t('errors.somethingWrong'));
+              say(messageOf(reply) || t('errors.somethingWrong'));
             }
           },
           (error: unknown) => say(errorText(error)),
@@ -140,10 +129,10 @@ function Explore({ t, navigation, route }: TabScreenProps<'Explore'>) {
         (reply) => {
           if (reply?.success === true) {
             reload();
-            setDialog({ open: true, message: replyMessage(reply) });
+            setDialog({ open: true, message: messageOf(reply) });
             setAwardOpen(false);
-          } else if (replyMessage(reply)) {
-            failed(replyMessage(reply));
+          } else if (messageOf(reply)) {
+            failed(messageOf(reply));
           }
         },
         (error: unknown) => failed(errorText(error)),

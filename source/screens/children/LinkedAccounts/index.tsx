@@ -2,18 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
-import { useApplication, useErrorMessage, usePagedList, useRowRequests } from '@/app/hooks';
+import { messageOf, useErrorMessage, usePagedList, useRowRequests, useShowMessage } from '@/app/hooks';
 import type { RootStackScreenProps } from '@/app/navigation/types';
-import {
-  CustomFlatList,
-  FullWidthButton,
-  ItemSeparator,
-  MainContainer,
-  MenuTabItem,
-  NoResultView,
-  RenderFooter,
-  type InviteAnswer,
-} from '@/components';
+import { FullWidthButton, MainContainer, MenuTabItem, type InviteAnswer } from '@/components';
 import {
   useDeleteTagInviteMutation,
   useLazyActiveInviteListQuery,
@@ -24,16 +15,12 @@ import {
   type PageQuery,
   type TagInvite,
 } from '@/services';
-import {
-  loadMorePendingInvites,
-  PaginationStatus,
-  selectPendingInvite,
-  shouldPaginatePendingList,
-} from '@/store';
+import { loadMorePendingInvites, selectPendingInvite, shouldPaginatePendingList } from '@/store';
 import { CommonStyle } from '@/theme';
 import { ChildData } from '@/utils';
 
-import { AccountsPage, pageStyles } from './AccountsPage';
+import { AccountsList } from './AccountsList';
+import { AccountsPage } from './AccountsPage';
 import InviteRow, { type InviteHandlers } from './InviteRow';
 import { styles } from './styles';
 
@@ -50,15 +37,12 @@ const paramText = (value: unknown) =>
     ? String(value)
     : '';
 
-const replyMessage = (reply: Partial<ApiResponse> | undefined) =>
-  typeof reply?.message === 'string' ? reply.message : '';
-
 const rowKey = (row: Row, index: number) => (typeof row.id === 'number' ? row.id : `at-${index}`);
 
 function LinkedAccounts({ t, navigation, route }: RootStackScreenProps<'LinkedAccounts'>) {
   // A diagnostics caller would see the accepted links only, to switch between them.
   const forDiagnostics = route.params?.screen === 'diagnostics';
-  const { toggleMessage } = useApplication();
+  const say = useShowMessage();
   const errorText = useErrorMessage();
   const [tab, setTab] = useState<Tab>(1);
   const [selected, setSelected] = useState<Selected>(null);
@@ -81,7 +65,7 @@ function LinkedAccounts({ t, navigation, route }: RootStackScreenProps<'LinkedAc
     selectStatus: shouldPaginatePendingList,
     placeholders: ChildData,
   });
-  const { loadFirstPage, loadNextPage } = list;
+  const { loadFirstPage } = list;
 
   useFocusEffect(
     useCallback(() => {
@@ -98,13 +82,6 @@ function LinkedAccounts({ t, navigation, route }: RootStackScreenProps<'LinkedAc
     else forgetActive();
     loadFirstPage();
   };
-
-  const say = useCallback(
-    (text: string) => {
-      if (text) toggleMessage(text);
-    },
-    [toggleMessage],
-  );
 
   // Row writes: one at a time per row; the outcome goes to the snackbar.
   const [unTag] = useUnTagChildMutation();
@@ -125,7 +102,7 @@ function LinkedAccounts({ t, navigation, route }: RootStackScreenProps<'LinkedAc
         send().then(
           (reply) => {
             afterSuccess();
-            say(replyMessage(reply));
+            say(messageOf(reply));
           },
           (error: unknown) => say(errorText(error)),
         ),
@@ -196,7 +173,7 @@ function LinkedAccounts({ t, navigation, route }: RootStackScreenProps<'LinkedAc
     [],
   );
 
-  const { showPlaceholders, paginationStatus } = list;
+  const { showPlaceholders } = list;
   const running = rowRequests.running;
   const selectedIndex = selected?.index ?? -1;
   const renderItem = useCallback<ListRenderItem<Row>>(
@@ -241,23 +218,7 @@ function LinkedAccounts({ t, navigation, route }: RootStackScreenProps<'LinkedAc
         )
       }
     >
-      <CustomFlatList
-        data={list.data}
-        renderItem={renderItem}
-        haveMoreRecords={list.haveMoreRecords}
-        paginationStatus={paginationStatus}
-        onEndReached={loadNextPage}
-        ItemSeparatorComponent={ItemSeparator}
-        ListFooterComponent={<RenderFooter paginationStatus={paginationStatus} />}
-        ListEmptyComponent={
-          paginationStatus === PaginationStatus.firstLoad ? null : (
-            <NoResultView showLabel labelValue={t('noTagInvite')} />
-          )
-        }
-        mainStyle={pageStyles.list}
-        contentContainerStyle={pageStyles.listContent}
-        testID="invite-list"
-      />
+      <AccountsList list={list} renderItem={renderItem} emptyLabel={t('noTagInvite')} testID="invite-list" />
       {forDiagnostics ? null : (
         <View style={[styles.footer, CommonStyle.bottomSpace]}>
           <FullWidthButton
