@@ -5,18 +5,8 @@ export async function signInThroughApp(page: Page, username: string, password: s
   await page.getByTestId('GetStarted').waitFor({ timeout: 15_000 });
   await page.getByTestId('get-started-login').click();
   await page.getByTestId('Login').waitFor();
-  await page
-    .getByTestId('login-username')
-    .locator('input')
-    .or(page.locator('input[data-testid="login-username"]'))
-    .first()
-    .fill(username);
-  await page
-    .getByTestId('login-password')
-    .locator('input')
-    .or(page.locator('input[data-testid="login-password"]'))
-    .first()
-    .fill(password);
+  await page.locator('input[data-testid="login-username"]').fill(username);
+  await page.locator('input[data-testid="login-password"]').fill(password);
   await page.getByTestId('login-submit').click();
   await page.getByTestId('Explore').waitFor({ timeout: 15_000 });
 }

@@ -57,11 +57,11 @@ const listRequests = () =>
     .requests.filter((request) => request.url.startsWith('/api/tag/invites/'))
     .map((request) => request.url.replace('/api/tag/invites/', '').replace('limit=10&', ''));
 
-async function openLinkedAccounts() {
+async function openLinkedAccounts(params?: object) {
   const store = harness.newStore();
   await harness.signIn(store);
   renderApp(undefined, store);
-  resetTo([{ name: 'TabNavigation' }, { name: 'LinkedAccounts' }]);
+  resetTo([{ name: 'TabNavigation' }, { name: 'LinkedAccounts', params }]);
   await settleReplies(harness);
   return store;
 }
@@ -96,6 +96,16 @@ describe('the rows of the two lists', () => {
     expect(offered).toEqual([['Delete'], ['Accept', 'Reject'], ['Accept', 'Reject'], ['Accept', 'Reject']]);
     expect(row(0).queryByRole('radio')).toBeNull();
     expect(screen.getByText('Add New Child')).toBeOnTheScreen();
+  });
+
+  it('opened for diagnostics, it lists the accepted links with Switch alone, without tabs or bottom button', async () => {
+    answer();
+    await openLinkedAccounts({ screen: 'diagnostics' });
+    expect(row(0).getByText('Switch')).toBeOnTheScreen();
+    expect(row(0).queryByText('Untag')).toBeNull();
+    expect(row(0).queryByRole('radio')).toBeNull();
+    expect(screen.queryByTestId('tab-pending')).toBeNull();
+    expect(screen.queryByTestId('linked-accounts-button')).toBeNull();
   });
 
   it('an empty list shows the animation and its line', async () => {
