@@ -101,6 +101,13 @@ test('boosting a category and taking the boost back', async () => {
     assert.equal(await toggle.getAttribute('aria-checked'), 'false');
     await page.waitForTimeout(1500);
     await page.screenshot({ path: screenshotPath('children-boost-cards') });
+    // The end of the page: the last cards clear the course button and the raised tab.
+    const cards = await page.getByTestId(/^reward-\d+$/).count();
+    await page.getByTestId(`reward-${cards - 1}`).hover();
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: screenshotPath('children-boost-end') });
+    await scrollTo(page, 'boost-grid');
 
     await toggle.click();
     await page.getByText(`${name} is boosted: oliver_reads now earns double points there.`).waitFor();

@@ -8,7 +8,8 @@ const cardShadow = `0px 3px 10px ${hexToRgbA(AppColors.textPrimary, '0.08')}`;
 // The child dashboard and its two cards.
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.background },
-  scrollContent: { paddingBottom: Scale(110) },
+  // The boost panel runs to the bottom, under the course button and the raised tab.
+  scrollContent: { flexGrow: 1 },
 
   // Banner carousel and its dots.
   carousel: { width, height: Scale(190) },
@@ -61,7 +62,8 @@ export const styles = StyleSheet.create({
     marginTop: Scale(35),
     paddingTop: Scale(25),
     paddingHorizontal: Scale(15),
-    paddingBottom: Scale(20),
+    paddingBottom: Scale(110),
+    flexGrow: 1,
     backgroundColor: AppColors.offWhite,
   },
   awardBar: {
