@@ -137,9 +137,9 @@ function Login({ t, navigation }: RootStackScreenProps<'Login'>) {
             activeOpacity={0.7}
             style={styles.remember}
             onPress={() => setValue('rememberLogin', !remembered)}
-            accessibilityRole="checkbox"
+            role="checkbox"
+            aria-checked={remembered}
             accessibilityLabel={t('rememberMe')}
-            accessibilityState={{ checked: remembered }}
             testID="login-remember"
           >
             <VectorIcon

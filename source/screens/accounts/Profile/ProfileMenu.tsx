@@ -23,7 +23,6 @@ export default function ProfileMenu({ icon, title, subTitle, onPress, testID }: 
       onPress={onPress}
       style={styles.menuRow}
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID={testID}
     >
       {icon}

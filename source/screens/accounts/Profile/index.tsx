@@ -21,7 +21,7 @@ import {
   type SheetHandle,
 } from '@/components';
 import { useLogoutMutation, useProfileQuery, useUpdateProfileMutation, type ParentUser } from '@/services';
-import { netStatus, unauthorizeUser, userDetails } from '@/store';
+import { loginSelector, netStatus, unauthorizeUser, userDetails } from '@/store';
 import { AppColors, Assets, CommonStyle } from '@/theme';
 import { HELP_LINK, hexToRgbA, resetNavigation, RESET_PASSWORD_LINK, Scale } from '@/utils';
 
@@ -52,8 +52,9 @@ function Profile({ t, navigation }: RootStackScreenProps<'Profile'>) {
   const errorText = useErrorMessage();
   const { toggleMessage } = useApplication();
 
-  // Asked on every visit; the stored record draws the screen.
-  useProfileQuery(null, { refetchOnMountOrArgChange: true });
+  // Asked on every visit; the stored record draws the screen. Once signed out there is none to ask for.
+  const isLoggedIn = useAppSelector(loginSelector, shallowEqual);
+  useProfileQuery(null, { refetchOnMountOrArgChange: true, skip: !isLoggedIn });
   const [updateProfile] = useUpdateProfileMutation();
   const [logout] = useLogoutMutation();
 

@@ -16,7 +16,8 @@ type PhoneFieldProps = {
   onOpenCountries: () => void;
 };
 
-// The dial-code box that opens the country sheet, and the number as digits only.
+// The dial-code box that opens the country sheet, and the number as digits only: the limit counts
+// digits, so a number pasted with blanks or dashes still fits.
 export default function PhoneField(props: PhoneFieldProps) {
   const { label, value, onChange, country, placeholder, maxLength, error, onOpenCountries } = props;
   return (
@@ -24,10 +25,9 @@ export default function PhoneField(props: PhoneFieldProps) {
       <InputBox
         headerComponent={<InputHeader label={label} headerStyle={styles.fieldHeader} />}
         value={value}
-        onChangeText={(text) => onChange(text.replace(URL_REGEX.onlyNumber, ''))}
+        onChangeText={(text) => onChange(text.replace(URL_REGEX.onlyNumber, '').slice(0, maxLength))}
         placeholder={placeholder}
         accessibilityLabel={label}
-        maxLength={maxLength}
         inputMode="tel"
         keyboardType="phone-pad"
         autoComplete="tel"

@@ -92,22 +92,24 @@ describe('which editor opens', () => {
 });
 
 describe('the phone editor', () => {
-  it('opens with the stored number, its country and that country’s length', async () => {
+  it('opens with the stored number, its country and that country’s example', async () => {
     await openEditor({ fieldName: 'phone' });
     expect(dialCode()).toHaveTextContent('+91');
-    expect(phone().props).toMatchObject({ value: '9876543210', placeholder: '8123456789', maxLength: 10 });
+    expect(phone().props).toMatchObject({ value: '9876543210', placeholder: '8123456789' });
   });
 
-  it('keeps only digits, fits the field to each country picked, and sends just the dial code and the number', async () => {
+  it('keeps only digits, as many as the country picked takes, and sends just the dial code and the number', async () => {
     await openEditor({ fieldName: 'phone' });
-    fireEvent.changeText(phone(), '+43 664-123 456');
-    expect(phone().props.value).toBe('43664123456');
+    fireEvent.changeText(phone(), '+91 98-76 543 2101');
+    expect(phone().props.value).toBe('9198765432');
     pickCountry('Austria', 'AT');
     expect(dialCode()).toHaveTextContent('+43');
-    expect(phone().props).toMatchObject({ placeholder: '664123456', maxLength: 9 });
+    expect(phone().props.placeholder).toBe('664123456');
+    fireEvent.changeText(phone(), '664 123 4567');
+    expect(phone().props.value).toBe('664123456');
     pickCountry('Germany', 'DE');
-    expect(phone().props.maxLength).toBe(11);
-    fireEvent.changeText(phone(), '15123456789');
+    fireEvent.changeText(phone(), '151-2345-6789-0');
+    expect(phone().props.value).toBe('15123456789');
     await pressUpdate();
     const sent = await updates();
     expect(sent).toEqual([{ country_code: '+49', phone_number: '15123456789' }]);
