@@ -28,7 +28,7 @@ export function BalanceRing({ children }: { children?: ReactNode }) {
 
   return (
     <View style={styles.ring} testID="balance-ring">
-      <Svg width={size} height={size} style={{ transform: [{ rotate: '-180deg' }] }}>
+      <Svg width={size} height={size} style={styles.ringStart}>
         <Circle
           cx={size / 2}
           cy={size / 2}

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -30,11 +30,10 @@ import AwardBar from './AwardBar';
 import CategoryTile from './CategoryTile';
 import { insightOf } from './insightOf';
 import RewardItem from './RewardItem';
+import BannerCarousel from './BannerCarousel';
 import { styles } from './styles';
 import SummaryCard from './SummaryCard';
 import { useChildDashboard } from './useChildDashboard';
-
-const BannerCarousel = lazy(() => import('./BannerCarousel'));
 
 const zeroPoints = 'Point Must be grater than 0';
 
@@ -175,9 +174,7 @@ function Explore({ t, navigation, route }: TabScreenProps<'Explore'>) {
       />
       <ScrollView contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false}>
         {dashboard.banners.length > 0 ? (
-          <Suspense fallback={<View style={styles.carouselPending} />}>
-            <BannerCarousel banners={dashboard.banners} showPlaceholder={isPending} progress={progress} />
-          </Suspense>
+          <BannerCarousel banners={dashboard.banners} showPlaceholder={isPending} progress={progress} />
         ) : null}
         <SummaryCard childName={dashboard.childName} childBalance={dashboard.childBalance} />
         <CustomFlatList
