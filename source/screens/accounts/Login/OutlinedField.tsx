@@ -47,7 +47,6 @@ export function OutlinedField({ label, error, right, ...input }: OutlinedFieldPr
         placeholderTextColor={AppColors.inputText}
         selectionColor={AppColors.primary}
         cursorColor={AppColors.primary}
-        error={Boolean(error)}
         theme={theme}
         style={styles.input}
         contentStyle={styles.content}

@@ -24,7 +24,7 @@ export const styles = StyleSheet.create({
   remember: { flexDirection: 'row', alignItems: 'center', paddingVertical: Scale(4) },
   rememberText: { ...FontStyle.fs14, marginLeft: Scale(6), color: AppColors.checkbox },
   forgot: { width: Scale(115), alignItems: 'flex-end' },
-  forgotText: { ...FontStyle.fs14, ...FontStyle.mediumFont, color: AppColors.forgotPassword },
+  forgotText: { ...FontStyle.fs12, ...FontStyle.mediumFont, color: AppColors.forgotPassword },
   forgotRule: { height: 1, alignSelf: 'stretch', backgroundColor: AppColors.forgotPassword },
   loginButton: { marginTop: Scale(40) },
 });
