@@ -47,7 +47,8 @@ test('a cold start with empty storage lands on GetStarted in the Inter font, wit
     // The network probe asks nobody: the page only talks to its own server.
     assert.deepEqual([...hosts], [new URL(e2eEnv.appUrl).host]);
     const { family, loaded } = await interDrawn(page, 'GetStarted');
-    assert.match(family, /Inter-Regular/);
+    // The page's first text is its headline, in one of the packaged Inter faces.
+    assert.match(family, /Inter-(Regular|Medium|SemiBold|Bold|Black)/);
     assert.ok(
       loaded.some((name) => name.replace(/"/g, '') === 'Inter-Regular'),
       `loaded faces: ${loaded.join(', ')}`,
