@@ -1,21 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { formsPostedTo } from '@/app/hooks/testing/formsPostedTo';
 import { settleReplies } from '@/app/hooks/testing/settleReplies';
 import { navigationRef } from '@/app/navigationRef';
 import { renderApp } from '@/app/testing/renderApp';
-import { readMultipart, type Answer } from '@/services/testing/recordingServer';
+import type { Answer } from '@/services/testing/recordingServer';
 import { setUpApiHarness, type AppStore } from '@/services/testing/apiHarness';
 import { setIsConnected } from '@/store';
 
 // The get-started page and the sign-in form are real; every other route is a stand-in.
-jest.mock('@/screens', () => {
-  const { probeScreens } = require('@/app/testing/probeScreens');
-  const real: Record<string, unknown> = {
+jest.mock('@/screens', () =>
+  require('@/app/hooks/testing/screensWith').screensWith({
     GetStarted: require('@/screens/accounts/GetStarted').default,
     Login: require('@/screens/accounts/Login').default,
-  };
-  return new Proxy({}, { get: (_target, name: string) => real[name] ?? probeScreens[name] });
-});
+  }),
+);
 
 const harness = setUpApiHarness();
 
@@ -29,13 +28,7 @@ function answerLogin(answer: Answer) {
 }
 
 const routeNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
-const loginForms = () =>
-  Promise.all(
-    harness
-      .server()
-      .requests.filter((request) => request.url === '/api/parent/login')
-      .map((request) => readMultipart(request)),
-  );
+const loginForms = () => formsPostedTo(harness, '/api/parent/login');
 
 function openLogin(store: AppStore, online = true) {
   store.dispatch(setIsConnected(online));

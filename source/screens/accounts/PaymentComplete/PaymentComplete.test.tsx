@@ -7,13 +7,11 @@ import { AppColors } from '@/theme';
 import { requestType } from '@/utils';
 
 // The result page is real; every other route is a stand-in.
-jest.mock('@/screens', () => {
-  const { probeScreens } = require('@/app/testing/probeScreens');
-  const real: Record<string, unknown> = {
+jest.mock('@/screens', () =>
+  require('@/app/hooks/testing/screensWith').screensWith({
     PaymentComplete: require('@/screens/accounts/PaymentComplete').default,
-  };
-  return new Proxy({}, { get: (_target, name: string) => real[name] ?? probeScreens[name] });
-});
+  }),
+);
 
 const stack = () =>
   navigationRef.getRootState()!.routes.map((route) => ({ name: route.name, params: route.params }));

@@ -1,21 +1,22 @@
 import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 
+import { formsPostedTo } from '@/app/hooks/testing/formsPostedTo';
 import { settleReplies } from '@/app/hooks/testing/settleReplies';
 import { navigationRef } from '@/app/navigationRef';
 import { renderApp } from '@/app/testing/renderApp';
 import { UploadMediaPicker } from '@/components';
-import { readMultipart, type Answer, type RecordedRequest } from '@/services/testing/recordingServer';
+import type { Answer, RecordedRequest } from '@/services/testing/recordingServer';
 import { setUpApiHarness, type AppStore } from '@/services/testing/apiHarness';
 import { setIsConnected } from '@/store';
 
 import { LOGOUT_WAIT, SIGN_OUT_DELAY } from '.';
 
 // The profile is real; every other route is a stand-in.
-jest.mock('@/screens', () => {
-  const { probeScreens } = require('@/app/testing/probeScreens');
-  const real: Record<string, unknown> = { Profile: require('@/screens/accounts/Profile').default };
-  return new Proxy({}, { get: (_target, name: string) => real[name] ?? probeScreens[name] });
-});
+jest.mock('@/screens', () =>
+  require('@/app/hooks/testing/screensWith').screensWith({
+    Profile: require('@/screens/accounts/Profile').default,
+  }),
+);
 
 const harness = setUpApiHarness();
 
@@ -178,7 +179,7 @@ describe('changing the avatar', () => {
     if (online) expect(avatarShown()).toEqual({ uri: picked.uri });
     await settleReplies(harness);
 
-    const uploads = await Promise.all(requestsTo('/api/parent/update/profile').map((r) => readMultipart(r)));
+    const uploads = await formsPostedTo(harness, '/api/parent/update/profile');
     expect(uploads.map((form) => Object.keys(form))).toEqual(expected.sent ? [['avatar']] : []);
     expect(avatarShown()).toEqual(expected.avatar);
     if (expected.message) expect(screen.getByText(expected.message)).toBeOnTheScreen();

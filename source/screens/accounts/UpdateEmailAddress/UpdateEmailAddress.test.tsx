@@ -3,23 +3,22 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { formsPostedTo } from '@/app/hooks/testing/formsPostedTo';
 import { settleReplies } from '@/app/hooks/testing/settleReplies';
 import { navigationRef } from '@/app/navigationRef';
 import { renderApp } from '@/app/testing/renderApp';
 import { tapGesture } from '@/components/testing/tapGesture';
 import { authApi } from '@/services/authApi';
-import { readMultipart, type Answer } from '@/services/testing/recordingServer';
+import type { Answer } from '@/services/testing/recordingServer';
 import { setUpApiHarness, type AppStore } from '@/services/testing/apiHarness';
 import { setIsConnected } from '@/store';
 
 // The editor is real; every other route is a stand-in.
-jest.mock('@/screens', () => {
-  const { probeScreens } = require('@/app/testing/probeScreens');
-  const real: Record<string, unknown> = {
+jest.mock('@/screens', () =>
+  require('@/app/hooks/testing/screensWith').screensWith({
     UpdateEmailAddress: require('@/screens/accounts/UpdateEmailAddress').default,
-  };
-  return new Proxy({}, { get: (_target, name: string) => real[name] ?? probeScreens[name] });
-});
+  }),
+);
 
 const harness = setUpApiHarness();
 
@@ -42,13 +41,7 @@ function answer(update: Answer = { json: { success: true, message: '' } }, recor
   });
 }
 
-const updates = () =>
-  Promise.all(
-    harness
-      .server()
-      .requests.filter((request) => request.url === '/api/parent/update/profile')
-      .map((request) => readMultipart(request)),
-  );
+const updates = () => formsPostedTo(harness, '/api/parent/update/profile');
 
 async function openEditor(params?: object, record: object = amelia) {
   const store: AppStore = harness.newStore();

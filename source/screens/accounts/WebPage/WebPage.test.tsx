@@ -9,11 +9,11 @@ jest.mock('react-native-webview', () => {
 });
 
 // The web page is real; every other route is a stand-in.
-jest.mock('@/screens', () => {
-  const { probeScreens } = require('@/app/testing/probeScreens');
-  const real: Record<string, unknown> = { WebPage: require('@/screens/accounts/WebPage').default };
-  return new Proxy({}, { get: (_target, name: string) => real[name] ?? probeScreens[name] });
-});
+jest.mock('@/screens', () =>
+  require('@/app/hooks/testing/screensWith').screensWith({
+    WebPage: require('@/screens/accounts/WebPage').default,
+  }),
+);
 
 const helpPage = 'http://127.0.0.1:8787/site/help-me';
 
