@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '@/theme/AppColors';
-import { FontStyle } from '@/theme/FontStyle';
+import { AppColors, FontStyle } from '@/theme';
 import { height, Scale, width } from '@/utils';
 
 export const styles = StyleSheet.create({
