@@ -1,3 +1,5 @@
+// Expo's runtime first: among other things it installs the loader of the browser's split bundles.
+import 'expo';
 import { AppRegistry } from 'react-native';
 
 import ReduxWrapper from '@/app/ReduxWrapper';

@@ -49,10 +49,8 @@ test('the kit gallery draws the composites, and each popup and sheet opens and c
     await page.goto(new URL('/?route=KitGallery', e2eEnv.appUrl).href);
     await page.getByTestId('KitGallery').waitFor({ timeout: 20_000 });
 
-    // The heavy parts stay out of the first load until something draws them.
-    assert.equal(chunkLoaded('InsightPie'), false, 'the chart is not in the first load');
-    assert.equal(chunkLoaded('CalendarBody'), false, 'the calendar views are not in the first load');
-    assert.equal(chunkLoaded('GetStartedCarousel'), false, 'the carousel is not in the first load');
+    // The gallery and the heavy parts it draws come after the first page, with the other screens.
+    assert.ok(chunkLoaded('deferredParts'), 'the screens after the first come in a file of their own');
 
     // One picture of the composite half, from its first section to the end of the page.
     const contentHeight = await page
@@ -92,7 +90,6 @@ test('the kit gallery draws the composites, and each popup and sheet opens and c
 
     await open('open-insight', 'insight-popup');
     await page.getByTestId('insight-pie').waitFor();
-    assert.ok(chunkLoaded('InsightPie'), 'the chart comes on demand');
     await shot('popup-insight');
     await page.getByTestId('insight-close').click();
     await gone('insight-popup');

@@ -2,13 +2,13 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
 import { buildServer } from '../devserver/src/server';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
 import { serveExport } from '../e2e/support/staticServer';
+import { firstLoadJs } from './firstLoadJs';
 
 const root = path.resolve(__dirname, '..');
 const work = path.join(root, '.tmp', 'bench');
@@ -61,19 +61,6 @@ function buildReference(outDir: string) {
     ].join('\n'),
   );
   expoExport(project, outDir);
-}
-
-function firstLoadJs(dir: string) {
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-  let raw = 0;
-  let gzip = 0;
-  for (const src of scripts) {
-    const file = readFileSync(path.join(dir, src.replace(/^\//, '')));
-    raw += file.length;
-    gzip += gzipSync(file).length;
-  }
-  return { raw, gzip };
 }
 
 function median(values: number[]) {
@@ -137,7 +124,8 @@ async function main() {
   const rows = [];
   try {
     for (const entry of entries) {
-      const size = firstLoadJs(entry.dir);
+      const { raw, gzip } = firstLoadJs(entry.dir);
+      const size = { raw, gzip };
       const route = await firstRouteTimes(entry);
       rows.push({ ...entry, ...size, route });
     }

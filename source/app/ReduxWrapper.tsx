@@ -1,14 +1,14 @@
 /// <reference types="redux-persist/types/integration/react" />
 import * as SplashScreen from 'expo-splash-screen';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppProvider } from '@/app/context';
 import { persister, store } from '@/store';
-import { AppStyle } from '@/theme';
+import { AppStyle } from '@/theme/AppStyle';
 
+import { GestureRoot } from './GestureRoot';
 import { NotificationWrapper } from './NotificationWrapper';
 
 // The native splash screen stays up until start-up hides it.
@@ -16,7 +16,7 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 
 export default function ReduxWrapper() {
   return (
-    <GestureHandlerRootView style={AppStyle.fill}>
+    <GestureRoot style={AppStyle.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
           <PersistGate persistor={persister} loading={null}>
@@ -26,6 +26,6 @@ export default function ReduxWrapper() {
           </PersistGate>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

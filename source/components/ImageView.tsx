@@ -1,6 +1,7 @@
-import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import {
+  Animated,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -8,10 +9,10 @@ import {
   type ImageStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { PictureElement } from './PictureElement';
 import { Spinner } from './Spinner';
-import { Assets } from '@/theme/Assets';
+import { Pictures } from '@/theme/Pictures';
 import { AppColors } from '@/theme/AppColors';
 import { Scale } from '@/utils';
 
@@ -41,7 +42,7 @@ const contentFit: Record<NonNullable<ImageViewProps['mode']>, ImageContentFit> =
 // The progress indicator waits this long, so fast pictures never flash it.
 const progressThreshold = 20;
 
-const packagedPictures = new Set<unknown>(Object.values(Assets));
+const packagedPictures = new Set<unknown>(Object.values(Pictures));
 
 // Packaged pictures and http(s) addresses load, and on request a device file; anything else (no
 // address, an empty one, another scheme, a stray record) counts as a failed load at once.
@@ -84,7 +85,7 @@ export function ImageView({
   imageStyle,
   mode = 'cover',
   showDefaultImage = false,
-  defaultImage = Assets.Logo,
+  defaultImage = Pictures.Logo,
   tintColor,
   testID,
   // A picture without a label is decoration: screen readers pass over it.
@@ -94,7 +95,9 @@ export function ImageView({
   const [shownSource, setShownSource] = useState<ImageViewSource>(undefined);
   const [loaded, setLoaded] = useState(false);
   const [showProgress, setShowProgress] = useState(false);
-  const fade = useSharedValue(0);
+  // Runs on the native animation driver, like the rest of the picture's loading look.
+  const [fade] = useState(() => new Animated.Value(0));
+  const fadeStarted = useRef(false);
   const progressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // The key, not the record, decides: a new record for the same address is no change.
@@ -103,7 +106,7 @@ export function ImageView({
   if (shownKey !== key) {
     setShownKey(key);
     const loadable = isLoadableSource(source, allowDeviceFile);
-    setShownSource(loadable ? source : Assets.Logo);
+    setShownSource(loadable ? source : Pictures.Logo);
     if (!loadable) setLoaded(true);
   }
 
@@ -120,7 +123,9 @@ export function ImageView({
     progressTimer.current = setTimeout(() => setShowProgress(true), progressThreshold);
   };
   const onLoad = () => {
-    if (fade.get() === 0) fade.set(withTiming(1, { duration: 200 }));
+    if (fadeStarted.current) return;
+    fadeStarted.current = true;
+    Animated.timing(fade, { toValue: 1, duration: 200, useNativeDriver: true }).start();
   };
   const onLoadEnd = () => {
     stopProgress();
@@ -129,20 +134,20 @@ export function ImageView({
   const onError = () => {
     stopProgress();
     setLoaded(true);
-    setShownSource(Assets.Logo);
+    setShownSource(Pictures.Logo);
   };
 
-  const fadeStyle = useAnimatedStyle(() => ({
-    opacity: fade.value,
-    transform: [{ scale: 0.85 + 0.15 * fade.value }],
+  const [fadeStyle] = useState(() => ({
+    opacity: fade,
+    transform: [{ scale: fade.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1] }) }],
   }));
 
   return (
     <View style={containerStyle} testID={testID}>
       <Animated.View style={[styles.fill, fadeStyle, imageStyle as StyleProp<ViewStyle>]}>
         {shownSource !== undefined && (
-          <Image
-            source={shownSource as ImageSource}
+          <PictureElement
+            source={shownSource}
             style={[styles.fill, cornersOf(imageStyle)]}
             contentFit={contentFit[mode]}
             tintColor={tintColor}
@@ -151,7 +156,6 @@ export function ImageView({
             onLoadEnd={onLoadEnd}
             onError={onError}
             accessibilityLabel={accessibilityLabel}
-            accessibilityIgnoresInvertColors
             testID={testID ? `${testID}-picture` : undefined}
           />
         )}
@@ -163,8 +167,8 @@ export function ImageView({
       )}
       {!loaded && showDefaultImage && (
         <View style={styles.cover} pointerEvents="none">
-          <Image
-            source={defaultImage as ImageSource}
+          <PictureElement
+            source={defaultImage}
             style={styles.fill}
             contentFit="cover"
             accessibilityLabel=""

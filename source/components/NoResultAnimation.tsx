@@ -1,7 +1,7 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Assets } from '@/theme/Assets';
+import { Animations } from '@/theme/Animations';
 
 type NoResultAnimationProps = { style: StyleProp<ViewStyle> };
 
@@ -9,7 +9,7 @@ type NoResultAnimationProps = { style: StyleProp<ViewStyle> };
 export default function NoResultAnimation({ style }: NoResultAnimationProps) {
   return (
     <LottieView
-      source={Assets.NoResult as AnimationObject}
+      source={Animations.NoResult as AnimationObject}
       autoPlay
       loop
       resizeMode="contain"

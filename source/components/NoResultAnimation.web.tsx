@@ -4,7 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import playerWasm from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
 
-import { Assets } from '@/theme/Assets';
+import { Animations } from '@/theme/Animations';
 
 // The player's WebAssembly comes from the app's own export, never from the player's default CDN.
 setWasmUrl(Asset.fromModule(playerWasm).uri);
@@ -15,7 +15,7 @@ export default function NoResultAnimation({ style }: NoResultAnimationProps) {
   return (
     <View style={style}>
       <DotLottieReact
-        data={Assets.NoResult as Record<string, unknown>}
+        data={Animations.NoResult as Record<string, unknown>}
         autoplay
         loop
         style={{ width: '100%', height: '100%' }}

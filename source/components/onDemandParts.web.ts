@@ -1,8 +1,10 @@
 import { lazy } from 'react';
 
-// The heavy parts (chart, calendar views, carousel, animation player) come in their own bundles,
-// fetched the first time they are drawn, so the browser's first load stays small.
-export const InsightPie = lazy(() => import('./InsightPie'));
-export const CalendarBody = lazy(() => import('./CalendarBody'));
-export const GetStartedCarousel = lazy(() => import('./GetStartedCarousel'));
+// The animation player comes in its own bundle, fetched the first time it is drawn. The chart, the
+// calendar views and the carousel stay with the screens: they share the drawing and animation
+// libraries with them, and a part shared between two fetched bundles would be loaded with the first
+// page instead.
+export { default as CalendarBody } from './CalendarBody';
+export { default as GetStartedCarousel } from './GetStartedCarousel';
+export { default as InsightPie } from './InsightPie';
 export const NoResultAnimation = lazy(() => import('./NoResultAnimation'));

@@ -5,7 +5,8 @@ import { Assets } from './Assets';
 import { pictureList } from '../../scripts/assets/pictureList';
 
 const root = path.resolve(__dirname, '../..');
-const registry = readFileSync(path.join(__dirname, 'Assets.ts'), 'utf8');
+// The registry takes its pictures from this module.
+const registry = readFileSync(path.join(__dirname, 'Pictures.ts'), 'utf8');
 const packaged = [...registry.matchAll(/(\w+): require\('\.\.\/assets\/([^']+\.(?:png|jpg))'\)/g)].map(
   ([, name, file]) => ({ name, file: `source/assets/${file}` }),
 );

@@ -1,7 +1,6 @@
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
-import { Snackbar } from 'react-native-paper';
-
 import { AppContext } from './AppContext';
+import { MessageBar } from './MessageBar';
 
 const MESSAGE_DURATION = 1500;
 
@@ -24,7 +23,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
   return (
     <AppContext.Provider value={value}>
       {children}
-      <Snackbar
+      <MessageBar
         key={message.serial}
         visible={message.visible}
         duration={MESSAGE_DURATION}
@@ -32,7 +31,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
         testID="AppSnackbar"
       >
         {message.text}
-      </Snackbar>
+      </MessageBar>
     </AppContext.Provider>
   );
 }

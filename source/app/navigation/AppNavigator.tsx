@@ -2,12 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { shallowEqual } from 'react-redux';
 
-import KitGallery from '@/app/dev/KitGallery';
 import { navigationRef } from '@/app/navigationRef';
 import { loginSelector, rememberLogin, useAppSelector } from '@/store';
+import { AppConfig } from '@/utils/AppConfig';
+
+import { ControlThemeRoot } from './ControlThemeRoot';
+import { navigationTheme } from './navigationTheme';
+import { requestedFirstRoute } from './requestedFirstRoute';
 import {
   ActivityDetails,
   AddAccount,
@@ -21,6 +24,7 @@ import {
   GetStarted,
   JXChildList,
   KidsCourses,
+  KitGallery,
   LessonPlayScreen,
   LinkedAccounts,
   Login,
@@ -34,17 +38,13 @@ import {
   PurchaseHistory,
   Register,
   SelectChildProfile,
+  TabNavigation,
   TestAnswersScreen,
   UpdateEmailAddress,
   UpdateProfile,
   WebPage,
-} from '@/screens';
-import { AppConfig } from '@/utils/AppConfig';
-
-import { controlTheme, navigationTheme } from './navigationTheme';
-import { requestedFirstRoute } from './requestedFirstRoute';
+} from './routeScreens';
 import { rootStackRules } from './routeRules';
-import { TabNavigation } from './TabNavigation';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -62,7 +62,7 @@ export function AppNavigator() {
   return (
     <>
       <StatusBar style="dark" />
-      <PaperProvider theme={controlTheme}>
+      <ControlThemeRoot>
         <NavigationContainer ref={navigationRef} theme={navigationTheme}>
           <Stack.Navigator
             initialRouteName={initialRoute}
@@ -102,7 +102,7 @@ export function AppNavigator() {
             {AppConfig.isRelease ? null : <Stack.Screen name="KitGallery" component={KitGallery} />}
           </Stack.Navigator>
         </NavigationContainer>
-      </PaperProvider>
+      </ControlThemeRoot>
     </>
   );
 }

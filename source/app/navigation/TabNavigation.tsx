@@ -3,9 +3,9 @@ import { useState } from 'react';
 
 import { CustomTabBarComponent } from './CustomTabBar';
 import { FocusedTabOnly } from './FocusedTabOnly';
+import { Activities, CourseListing, DiagnosticsScreen, Explore, ParentNotes } from './tabScreens';
 import { tabRouterRules } from './routeRules';
 import type { RootStackScreenProps, TabParamList } from './types';
-import { Activities, CourseListing, DiagnosticsScreen, Explore, ParentNotes } from '@/screens';
 import { AppColors, CommonStyle } from '@/theme';
 
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -2,8 +2,12 @@ import { StatusBar } from 'expo-status-bar';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
-import { AnimatedButton, ImageView, MainContainer, TextView } from '@/components';
-import { Assets } from '@/theme';
+// The first route imports its few kit pieces by module, so the browser's first load stays small.
+import { AnimatedButton } from '@/components/AnimatedButton';
+import { ImageView } from '@/components/ImageView';
+import { MainContainer } from '@/components/MainContainer';
+import { TextView } from '@/components/TextView';
+import { Pictures } from '@/theme/Pictures';
 import { REGISTER_LINK, Scale, width } from '@/utils';
 
 import { styles } from './styles';
@@ -15,7 +19,7 @@ function GetStarted({ t, navigation }: RootStackScreenProps<'GetStarted'>) {
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
-      <ImageView source={Assets.OnBoardingBg} containerStyle={styles.picture} mode="cover" />
+      <ImageView source={Pictures.OnBoardingBg} containerStyle={styles.picture} mode="cover" />
       <View style={styles.panel}>
         <ScrollView contentContainerStyle={styles.panelContent} showsVerticalScrollIndicator={false}>
           <TextView style={styles.headline} accessibilityRole="header">

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, FontStyle } from '@/theme';
+import { AppColors } from '@/theme/AppColors';
+import { FontStyle } from '@/theme/FontStyle';
 import { height, Scale, width } from '@/utils';
 
 export const styles = StyleSheet.create({

@@ -1,0 +1,2 @@
+// Phones hold the controls' theme once, above the navigation container.
+export { ControlThemeProvider as ControlThemeRoot } from './ControlThemeProvider';
