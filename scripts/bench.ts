@@ -7,6 +7,9 @@ import { chromium } from 'playwright-core';
 
 import { buildServer } from '../devserver/src/server';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
+import { navigateInApp } from '../e2e/support/navigateInApp';
+import { dispatchOnStore, drawnSince, installRenderProbe, markRenders } from '../e2e/support/renderProbe';
+import { signInThroughApp } from '../e2e/support/signInThroughApp';
 import { serveExport } from '../e2e/support/staticServer';
 import { firstLoadJs } from './firstLoadJs';
 
@@ -18,10 +21,16 @@ const loads = 10;
 type Entry = { name: string; dir: string; selector: string; port: number };
 
 function expoExport(projectDir: string, outDir: string, env: Record<string, string> = {}) {
+  mkdirSync(path.join(work, 'tmp'), { recursive: true });
   execFileSync(
     process.execPath,
     [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir],
-    { cwd: projectDir, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } },
+    // A cache of its own: the bundler keeps inlined settings in its cache, and other exports use other ones.
+    {
+      cwd: projectDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, TMPDIR: path.join(work, 'tmp'), ...env },
+    },
   );
 }
 
@@ -103,6 +112,66 @@ async function firstRouteTimes(entry: Entry) {
   return median(times);
 }
 
+type Drawing = { appended: number; redrawnOld: number; otherSlice: string[] };
+
+// What React draws on two changes, on the paged account search of a signed-in parent:
+// the second page arriving (only its rows should draw), and a change of a list no mounted
+// screen reads (no screen should draw).
+async function drawingChecks(port: number): Promise<Drawing> {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await installRenderProbe(page);
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await signInThroughApp(page, 'amelia.hart', 'Garden#2024');
+    await navigateInApp(page, 'AddAccount');
+    const list = page.getByTestId('account-list');
+    await page.getByTestId('account-9').waitFor({ timeout: 15_000 });
+    await page.waitForLoadState('networkidle');
+    await markRenders(page);
+    const box = await list.boundingBox();
+    if (!box) throw new Error('the account list is not drawn');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let step = 0; step < 10 && !(await page.getByTestId('account-10').count()); step += 1) {
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(100);
+    }
+    await page.getByTestId('account-19').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    const rows = await drawnSince(page, /^account-\d+$/);
+    const index = (id: string) => Number(id.slice('account-'.length));
+    const appended = rows.filter((id) => index(id) >= 10).length;
+    const redrawnOld = rows.filter((id) => index(id) < 10).length;
+
+    // A course list reply lands while the search and the dashboard under it are shown.
+    await markRenders(page);
+    const meta = {
+      requestId: 'bench-courses',
+      arg: {
+        type: 'query',
+        endpointName: 'courseList',
+        originalArgs: {},
+        queryCacheKey: 'courseList(bench)',
+      },
+    };
+    await dispatchOnStore(page, {
+      type: 'restApi/executeQuery/pending',
+      meta: { ...meta, requestStatus: 'pending', startedTimeStamp: Date.now() },
+    });
+    await dispatchOnStore(page, {
+      type: 'restApi/executeQuery/fulfilled',
+      payload: { success: true, data: [{ id: 901, name: 'Bench course' }], meta: { current_page: 1 } },
+      meta: { ...meta, requestStatus: 'fulfilled', fulfilledTimeStamp: Date.now() },
+    });
+    await page.waitForTimeout(300);
+    const otherSlice = await drawnSince(page, /^(AddAccount|Explore|TabNavigation)$/);
+    return { appended, redrawnOld, otherSlice };
+  } finally {
+    await browser.close();
+  }
+}
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 async function main() {
@@ -122,7 +191,9 @@ async function main() {
   const servers = await Promise.all(entries.map((e) => serveExport(e.dir, e.port)));
 
   const rows = [];
+  let drawing: Drawing;
   try {
+    drawing = await drawingChecks(entries[0].port);
     for (const entry of entries) {
       const { raw, gzip } = firstLoadJs(entry.dir);
       const size = { raw, gzip };
@@ -149,7 +220,15 @@ async function main() {
     console.log(row.map((cell, c) => cell.padEnd(widths[c])).join(' | '));
     if (i === 0) console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
   }
-  console.log(`\nBudgets: first-load gzip at most 400 KB; first route at most 250 ms after the reference.`);
+  console.log('');
+  console.log(
+    `Rows drawn when page 2 of the account search arrives: ${drawing.appended} new, ${drawing.redrawnOld} of the 10 shown before.`,
+  );
+  console.log(
+    `Screens drawn when the course list changes under the account search: ${drawing.otherSlice.length ? drawing.otherSlice.join(', ') : 'none'}.`,
+  );
+  console.log(`\nBudgets: first-load gzip at most 400 KB; first route at most 250 ms after the reference;`);
+  console.log('a new page draws only its rows; a change in one list draws no screen that reads another.');
 }
 
 main().catch((error) => {
