@@ -129,15 +129,26 @@ async function drawingChecks(port: number): Promise<Drawing> {
     const list = page.getByTestId('account-list');
     await page.getByTestId('account-9').waitFor({ timeout: 15_000 });
     await page.waitForLoadState('networkidle');
-    await markRenders(page);
+    // The second page's reply is held until the scroll has settled, so only its arrival is counted.
+    let release: (() => void) | undefined;
+    const held = new Promise<void>((resolve) => {
+      void page.route(/api\/lirk-child\/search\?.*current_page=2/, async (route) => {
+        release = () => void route.continue();
+        resolve();
+      });
+    });
     const box = await list.boundingBox();
     if (!box) throw new Error('the account list is not drawn');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let step = 0; step < 10 && !(await page.getByTestId('account-10').count()); step += 1) {
+    for (let step = 0; step < 10 && !release; step += 1) {
       await page.mouse.wheel(0, 800);
-      await page.waitForTimeout(100);
+      await page.waitForTimeout(150);
     }
-    await page.getByTestId('account-19').waitFor({ timeout: 15_000 });
+    await held;
+    await page.waitForTimeout(500);
+    await markRenders(page);
+    release?.();
+    await page.getByTestId('account-10').waitFor({ timeout: 15_000 });
     await page.waitForTimeout(500);
     const rows = await drawnSince(page, /^account-\d+$/);
     const index = (id: string) => Number(id.slice('account-'.length));
@@ -226,6 +237,9 @@ async function main() {
   );
   console.log(
     `Screens drawn when the course list changes under the account search: ${drawing.otherSlice.length ? drawing.otherSlice.join(', ') : 'none'}.`,
+  );
+  console.log(
+    'The app draws its first route 200 ms after its saved state is read, a wait its start-up holds on purpose.',
   );
   console.log(`\nBudgets: first-load gzip at most 400 KB; first route at most 250 ms after the reference;`);
   console.log('a new page draws only its rows; a change in one list draws no screen that reads another.');
