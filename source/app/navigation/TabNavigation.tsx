@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { CustomTabBarComponent } from './CustomTabBar';
 import { FocusedTabOnly } from './FocusedTabOnly';
-import { Activities, CourseListing, DiagnosticsScreen, Explore, ParentNotes } from './tabScreens';
+import { Activities, CourseListing, DiagnosticsScreen, Explore, ParentNotes } from '@/screens';
 import { tabRouterRules } from './routeRules';
 import type { RootStackScreenProps, TabParamList } from './types';
 import { AppColors, CommonStyle } from '@/theme';

@@ -1,2 +1,0 @@
-// Phones load the tabs' screens with the app.
-export { Activities, CourseListing, DiagnosticsScreen, Explore, ParentNotes } from '@/screens';
