@@ -58,6 +58,30 @@ test('a cold start with empty storage lands on GetStarted in the Inter font, wit
   });
 });
 
+test('the page may fetch only from its own origin and the back end', async () => {
+  await withApp(browser, 'connect-policy', async ({ page }) => {
+    await page.getByTestId('GetStarted').waitFor({ timeout: 15_000 });
+    const outcome = await page.evaluate(async (api) => {
+      const refused: string[] = [];
+      document.addEventListener('securitypolicyviolation', (event) => refused.push(event.blockedURI));
+      // No named helpers in here: the page lacks the test runner's function-naming helper.
+      const [backEnd, outside] = await Promise.all(
+        [`${api}api/parent/profile`, 'https://cdn.example.com/player.wasm'].map((url) =>
+          fetch(url).then(
+            () => 'answered',
+            () => 'failed',
+          ),
+        ),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      return { backEnd, outside, refused };
+    }, e2eEnv.apiUrl);
+    assert.equal(outcome.backEnd, 'answered');
+    assert.equal(outcome.outside, 'failed');
+    assert.deepEqual(outcome.refused, ['https://cdn.example.com/player.wasm']);
+  });
+});
+
 test('a saved sign-in with remember-me opens the tabs, and the bar draws its five icons', async () => {
   await resetBackEnd();
   const { token, user } = await signIn('amelia.hart', 'Garden#2024');
