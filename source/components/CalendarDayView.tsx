@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { isOutside, isWeekend, monthWeeks, type DayBounds, type DayText } from './calendarDates';
+import { isOutside, isWeekend, monthWeeks, spokenDay, type DayBounds, type DayText } from './calendarDates';
 import { CALENDAR_STATES, calendarLocale, type CalendarState } from './calendarLocale';
 import { TextView } from './TextView';
 import { VectorIcon } from './VectorIcon';
@@ -60,7 +60,7 @@ function DayCell({ day, state, selected, onPress }: DayCellProps) {
       disabled={disabled}
       onPress={() => onPress(day)}
       accessibilityRole="button"
-      accessibilityLabel={day}
+      accessibilityLabel={spokenDay(day)}
       accessibilityState={{ disabled, selected }}
       testID={`day-${day}`}
     >

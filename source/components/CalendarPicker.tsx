@@ -124,6 +124,7 @@ export function CalendarPicker({
   return (
     <PopupFrame
       visible={showCalendar}
+      title="Choose a date"
       onClose={onClosePicker}
       tinted={false}
       cardStyle={styles.card}

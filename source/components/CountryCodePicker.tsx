@@ -58,6 +58,7 @@ export function CountryCodePicker({ sheetRef, onSelectCountry }: CountryCodePick
   return (
     <SheetModal
       sheetRef={sheet}
+      title="Choose a country"
       height={height * 0.75}
       onOpen={reset}
       onClosed={reset}

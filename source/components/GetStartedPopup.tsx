@@ -32,7 +32,13 @@ export function GetStartedPopup({ showAlertView, onClose }: GetStartedPopupProps
   const { t } = useTranslation();
   const [activeIndex, setActiveIndex] = useState(0);
   return (
-    <PopupFrame visible={showAlertView} onClose={onClose} cardStyle={styles.card} testID="get-started-popup">
+    <PopupFrame
+      visible={showAlertView}
+      title={`${t('get')} ${t('started')}`}
+      onClose={onClose}
+      cardStyle={styles.card}
+      testID="get-started-popup"
+    >
       <Suspense fallback={<Spinner style={styles.pending} />}>
         <GetStartedCarousel
           width={cardWidth}

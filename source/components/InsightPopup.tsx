@@ -42,6 +42,7 @@ export function InsightPopup({
   return (
     <PopupFrame
       visible={showAlertView}
+      title={asText(selectedItem?.name) || 'Category'}
       onClose={onClose}
       blurTint={insightBlurTint}
       cardStyle={styles.card}

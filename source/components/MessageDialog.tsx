@@ -20,7 +20,13 @@ export type MessageDialogProps = {
 export function MessageDialog({ showAlertView, onClose, message }: MessageDialogProps) {
   const { t } = useTranslation();
   return (
-    <PopupFrame visible={showAlertView} onClose={onClose} cardStyle={styles.card} testID="message-dialog">
+    <PopupFrame
+      visible={showAlertView}
+      title={message || 'Message'}
+      onClose={onClose}
+      cardStyle={styles.card}
+      testID="message-dialog"
+    >
       <ImageView source={Assets.OrderSuccess} containerStyle={styles.picture} mode="contain" />
       {message ? <TextView text={message} style={styles.message} /> : null}
       <View style={styles.button}>

@@ -9,6 +9,8 @@ import { hexToRgbA } from '@/utils';
 
 export type PopupFrameProps = {
   visible: boolean;
+  // The dialog's name for screen readers: the popup's own title.
+  title: string;
   onClose?: () => void;
   cardStyle?: StyleProp<ViewStyle>;
   blurTint?: 'light' | 'dark';
@@ -26,6 +28,7 @@ const blurIntensity = 50;
 // The modal is a window of its own, so its gestures need their own root (Android drops them otherwise).
 export function PopupFrame({
   visible,
+  title,
   onClose,
   cardStyle,
   blurTint = 'light',
@@ -42,6 +45,7 @@ export function PopupFrame({
       statusBarTranslucent
       navigationBarTranslucent
       hardwareAccelerated
+      aria-label={title}
       onRequestClose={() => onClose?.()}
     >
       <GestureHandlerRootView style={styles.fill}>

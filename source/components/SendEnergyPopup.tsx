@@ -54,7 +54,13 @@ export function SendEnergyPopup({
   };
 
   return (
-    <PopupFrame visible={showAlertView} onClose={onClose} cardStyle={styles.card} testID="send-energy-popup">
+    <PopupFrame
+      visible={showAlertView}
+      title={t('assignEnergy')}
+      onClose={onClose}
+      cardStyle={styles.card}
+      testID="send-energy-popup"
+    >
       <View style={styles.header}>
         <ImageBackground source={Assets.AssignEnergyHeader} style={styles.headerPicture} resizeMode="cover">
           <TextView text={t('assignEnergy')} style={styles.title} />

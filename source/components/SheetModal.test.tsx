@@ -11,7 +11,14 @@ function mounted() {
   const onOpen = jest.fn();
   const onClosed = jest.fn();
   render(
-    <SheetModal sheetRef={sheetRef} height={400} onOpen={onOpen} onClosed={onClosed} testID="sheet">
+    <SheetModal
+      sheetRef={sheetRef}
+      title="Sheet"
+      height={400}
+      onOpen={onOpen}
+      onClosed={onClosed}
+      testID="sheet"
+    >
       <Text>content</Text>
     </SheetModal>,
   );

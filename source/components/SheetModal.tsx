@@ -12,6 +12,8 @@ export type SheetHandle = { open: () => void; close: () => void };
 
 export type SheetModalProps = {
   sheetRef: Ref<SheetHandle>;
+  // The sheet's name for screen readers.
+  title: string;
   height: number;
   backgroundColor?: string;
   onOpen?: () => void;
@@ -30,6 +32,7 @@ const closingVelocity = 800;
 // a grip to drag it down. Taps above it and the back key close it too.
 export function SheetModal({
   sheetRef,
+  title,
   height,
   backgroundColor = AppColors.white,
   onOpen,
@@ -83,10 +86,23 @@ export function SheetModal({
   const backdropStyle = useAnimatedStyle(() => ({ opacity: 1 - offset.value / height }));
 
   return (
-    <Modal visible={shown} transparent animationType="none" statusBarTranslucent onRequestClose={close}>
+    <Modal
+      visible={shown}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      aria-label={title}
+      onRequestClose={close}
+    >
       <GestureHandlerRootView style={styles.fill}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}>
-          <Pressable style={styles.fill} onPress={close} accessibilityLabel="Close" testID="sheet-backdrop" />
+          <Pressable
+            style={styles.fill}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="sheet-backdrop"
+          />
         </Animated.View>
         <Animated.View style={[styles.sheet, { height, backgroundColor }, sheetStyle]} testID={testID}>
           <GestureDetector gesture={drag}>

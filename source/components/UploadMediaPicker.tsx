@@ -92,6 +92,7 @@ export function UploadMediaPicker({ sheetRef, fileSelector = false, onPickMedia 
   return (
     <SheetModal
       sheetRef={sheet}
+      title="Choose a picture"
       height={height / 2 - 230}
       backgroundColor={AppColors.offWhite}
       testID="media-sheet"

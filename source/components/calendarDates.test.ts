@@ -12,6 +12,7 @@ import {
   monthWeeks,
   moveDay,
   parseDay,
+  spokenDay,
   startOfDay,
   weekdayOf,
 } from './calendarDates';
@@ -31,6 +32,15 @@ describe('calendar days west of Greenwich', () => {
     ['2000-01-01', 6],
   ])('%s falls on weekday %i', (day, weekday) => {
     expect(weekdayOf(day)).toBe(weekday);
+  });
+
+  // The cell shows the day's number alone: its spoken name must hold that number.
+  it.each([
+    ['2026-12-14', 'Monday 14 December 2026'],
+    ['2024-06-09', 'Sunday 9 June 2024'],
+    ['2024-02-29', 'Thursday 29 February 2024'],
+  ])('%s is spoken as "%s"', (day, spoken) => {
+    expect(spokenDay(day)).toBe(spoken);
   });
 
   it.each([

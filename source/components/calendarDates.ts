@@ -2,6 +2,8 @@
 // midnight, the day before west of Greenwich): its parts are read as they stand, and weekdays and
 // month lengths come from UTC arithmetic on those parts, the same in every time zone.
 
+import { calendarLocale } from './calendarLocale';
+
 export type DayText = string;
 
 export type DateInfo = { year: number; month: number; date: number };
@@ -52,6 +54,12 @@ export function weekdayOf(day: DayText): number {
   const moment = new Date(Date.UTC(2000, 0, 1));
   moment.setUTCFullYear(year, month, date);
   return moment.getUTCDay();
+}
+
+// A day as a screen reader says it, with the cell's number in it: "Monday 14 December 2026".
+export function spokenDay(day: DayText): string {
+  const { year, month, date } = getDateInfo(day);
+  return `${calendarLocale.dayNames[weekdayOf(day)]} ${date} ${calendarLocale.monthNames[month]} ${year}`;
 }
 
 export function isWeekend(day: DayText): boolean {
