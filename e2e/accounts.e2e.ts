@@ -1,46 +1,15 @@
 import assert from 'node:assert/strict';
-import { writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { assertAccessible, type AxeFinding, type KnownFinding } from './support/axe';
-import { launch, resetBackEnd, screenshotPath, withApp } from './support/browser';
+import { resetBackEnd, screenshotPath } from './support/browser';
 import { e2eEnv } from './support/env';
+import { journeys } from './support/journeys';
 import { navigateInApp } from './support/navigateInApp';
 
-let browser: Browser;
-const contrast: Record<string, AxeFinding[]> = {};
-
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-  // The palette's contrast findings, kept beside the pictures for whoever tunes the colours.
-  writeFileSync(
-    screenshotPath('accounts-contrast').replace(/\.png$/, '.json'),
-    JSON.stringify(contrast, null, 2),
-  );
-});
-
-// The kit's popup frame gives its dialogs no name yet.
-const unnamedPopup: KnownFinding[] = [{ rule: 'aria-dialog-name', reason: 'PopupFrame names no dialog' }];
-// Nor does its sheet, whose backdrop carries a label without a role.
-const sheet: KnownFinding[] = [
-  ...unnamedPopup,
-  { rule: 'aria-prohibited-attr', reason: 'SheetModal labels its backdrop without a role' },
-];
-// The calendar names its day cells by the whole date, while they show the day's number.
-const calendar: KnownFinding[] = [
-  ...unnamedPopup,
-  { rule: 'label-content-name-mismatch', reason: 'CalendarPicker day cells are named by their date' },
-];
-
-async function checkAccessible(page: Page, where: string, known: KnownFinding[] = []) {
-  contrast[where] = await assertAccessible(page, where, known);
-}
+const { withApp, checkAccessible } = journeys('accounts');
 
 // Where the persistence layer of the web build keeps the saved sign-in state.
 const SAVED_STATE_KEY = 'holbrix-secure\\persist:root';
@@ -89,7 +58,7 @@ async function waitForSavedSignIn(page: Page, expected: object) {
 
 test('(a) sign in with remember-me, land on the tabs, and a reload keeps the parent there', async () => {
   await resetBackEnd();
-  await withApp(browser, 'accounts-remembered', async ({ page, consoleErrors }) => {
+  await withApp('accounts-remembered', async ({ page, consoleErrors }) => {
     await page.getByTestId('GetStarted').waitFor({ timeout: 15_000 });
     await page.waitForTimeout(500);
     await page.screenshot({ path: screenshotPath('accounts-get-started') });
@@ -126,7 +95,7 @@ test('(a) sign in with remember-me, land on the tabs, and a reload keeps the par
 
 test('(b) sign in without remember-me, and a reload opens on GetStarted', async () => {
   await resetBackEnd();
-  await withApp(browser, 'accounts-not-remembered', async ({ page, consoleErrors }) => {
+  await withApp('accounts-not-remembered', async ({ page, consoleErrors }) => {
     await signIn(page, { remember: false });
     await waitForSavedSignIn(page, { isLoggedIn: true, rememberLogin: false });
     await page.reload();
@@ -138,7 +107,7 @@ test('(b) sign in without remember-me, and a reload opens on GetStarted', async 
 
 test('(c) a wrong password shows the back end’s message and stays on the form', async () => {
   await resetBackEnd();
-  await withApp(browser, 'accounts-wrong-password', async ({ page, consoleErrors }) => {
+  await withApp('accounts-wrong-password', async ({ page, consoleErrors }) => {
     await openLogin(page);
     await field(page, 'login-username').fill('amelia.hart');
     await field(page, 'login-password').fill('Garden#2023');
@@ -156,7 +125,7 @@ test('(c) a wrong password shows the back end’s message and stays on the form'
   });
 });
 
-// The day of this month in the browser's own calendar, as the calendar's day cells name it.
+// The day of this month in the browser's own calendar, as the test ids of the day cells give it.
 async function dayOfThisMonth(page: Page, date: number): Promise<string> {
   return page.evaluate((day) => {
     const now = new Date();
@@ -167,7 +136,7 @@ async function dayOfThisMonth(page: Page, date: number): Promise<string> {
 
 test('(d) the profile shows the seeded parent; phone, birth date and avatar are changed and served back', async () => {
   await resetBackEnd();
-  await withApp(browser, 'accounts-profile', async ({ page, consoleErrors }) => {
+  await withApp('accounts-profile', async ({ page, consoleErrors }) => {
     await signIn(page, { remember: true });
     // The tabs that carry the profile icon in their header are not built yet: open it as they will.
     await navigateInApp(page, 'Profile');
@@ -192,7 +161,7 @@ test('(d) the profile shows the seeded parent; phone, birth date and avatar are 
     await field(page, 'country-search').fill('Austria');
     await page.waitForTimeout(500);
     await page.screenshot({ path: screenshotPath('accounts-country-sheet') });
-    await checkAccessible(page, 'UpdateEmailAddress, country sheet', sheet);
+    await checkAccessible(page, 'UpdateEmailAddress, country sheet');
     await page.getByTestId('country-AT').click();
     await page.getByTestId('country-sheet').waitFor({ state: 'detached' });
     assert.equal(await textOf(page, 'editor-dial-code'), '+43');
@@ -214,7 +183,7 @@ test('(d) the profile shows the seeded parent; phone, birth date and avatar are 
     await page.getByTestId(`day-${day}`).click();
     await page.waitForTimeout(400);
     await page.screenshot({ path: screenshotPath('accounts-calendar') });
-    await checkAccessible(page, 'UpdateEmailAddress, calendar', calendar);
+    await checkAccessible(page, 'UpdateEmailAddress, calendar');
     await page.getByTestId('calendar-select').click();
     await page.getByTestId('editor-dob').filter({ hasText: day }).waitFor();
     await page.locator('[role="dialog"]').waitFor({ state: 'detached' });
@@ -234,7 +203,7 @@ test('(d) the profile shows the seeded parent; phone, birth date and avatar are 
     const before = await page.getByTestId('profile-avatar').locator('img').first().getAttribute('src');
     await page.getByTestId('profile-pick-image').click();
     await page.getByTestId('media-sheet').waitFor();
-    await checkAccessible(page, 'Profile, picture sheet', sheet);
+    await checkAccessible(page, 'Profile, picture sheet');
     const chooser = page.waitForEvent('filechooser', { timeout: 5000 });
     await page.getByTestId('media-gallery').click();
     await (await chooser).setFiles(path.resolve('source/assets/icon/logo.png'));
@@ -278,7 +247,7 @@ test('(d) the profile shows the seeded parent; phone, birth date and avatar are 
 
 test('(e) logout lands on GetStarted, and a reload stays there', async () => {
   await resetBackEnd();
-  await withApp(browser, 'accounts-logout', async ({ page, consoleErrors }) => {
+  await withApp('accounts-logout', async ({ page, consoleErrors }) => {
     await signIn(page, { remember: true });
     await waitForSavedSignIn(page, { isLoggedIn: true, rememberLogin: true });
     const { authToken } = await savedSignIn(page);
@@ -301,7 +270,7 @@ test('(e) logout lands on GetStarted, and a reload stays there', async () => {
 
 test('(f) a token revoked on the back end signs the parent out at the next request', async () => {
   await resetBackEnd();
-  await withApp(browser, 'accounts-revoked', async ({ page, consoleErrors }) => {
+  await withApp('accounts-revoked', async ({ page, consoleErrors }) => {
     await signIn(page, { remember: true });
     await waitForSavedSignIn(page, { isLoggedIn: true, rememberLogin: true });
     const { authToken } = await savedSignIn(page);
@@ -327,7 +296,7 @@ test('(f) a token revoked on the back end signs the parent out at the next reque
 
 test('the result page in both looks, its button and the back key', async () => {
   await resetBackEnd();
-  await withApp(browser, 'accounts-result', async ({ page, consoleErrors }) => {
+  await withApp('accounts-result', async ({ page, consoleErrors }) => {
     await signIn(page, { remember: false });
     await navigateInApp(page, 'PaymentComplete', { type: 1, requestFrom: 'testScreen' });
     await page.getByTestId('result-success').waitFor();

@@ -1,34 +1,13 @@
 import assert from 'node:assert/strict';
-import { writeFileSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { assertAccessible, type AxeFinding, type KnownFinding } from './support/axe';
-import { launch, resetBackEnd, screenshotPath, withApp } from './support/browser';
+import { resetBackEnd, screenshotPath } from './support/browser';
+import { journeys } from './support/journeys';
 import { signInThroughApp } from './support/signInThroughApp';
 
-let browser: Browser;
-const contrast: Record<string, AxeFinding[]> = {};
-
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-  // The palette's contrast findings, kept beside the pictures for whoever tunes the colours.
-  writeFileSync(
-    screenshotPath('children-contrast').replace(/\.png$/, '.json'),
-    JSON.stringify(contrast, null, 2),
-  );
-});
-
-// The kit's popup frame gives its dialogs no name yet.
-const unnamedPopup: KnownFinding[] = [{ rule: 'aria-dialog-name', reason: 'PopupFrame names no dialog' }];
-
-async function checkAccessible(page: Page, where: string, known: KnownFinding[] = []) {
-  contrast[where] = await assertAccessible(page, where, known);
-}
+const { withApp, checkAccessible } = journeys('children');
 
 const textOf = async (page: Page, testID: string) =>
   (await page.getByTestId(testID).first().innerText()).trim();
@@ -52,7 +31,7 @@ async function stepPoints(page: Page, fives: number) {
 
 test('awarding 15 points moves both balances; an award above the balance shows the refusal', async () => {
   await resetBackEnd();
-  await withApp(browser, 'children-award', async ({ page, consoleErrors }) => {
+  await withApp('children-award', async ({ page, consoleErrors }) => {
     await signInThroughApp(page, 'amelia.hart', 'Garden#2024');
     await waitForText(page, 'child-username', 'oliver_reads');
     assert.equal(await textOf(page, 'child-balance'), '340');
@@ -65,21 +44,21 @@ test('awarding 15 points moves both balances; an award above the balance shows t
     const dialog = page.getByTestId('message-dialog');
     await dialog.getByText('15 points sent to oliver_reads!').waitFor();
     await page.screenshot({ path: screenshotPath('children-award-sent') });
-    await checkAccessible(page, 'Explore, award message', unnamedPopup);
+    await checkAccessible(page, 'Explore, award message');
     await page.getByTestId('message-dialog-cancel').click();
     await waitForText(page, 'parent-balance', '1235');
     assert.equal(await textOf(page, 'child-balance'), '355');
     assert.deepEqual(consoleErrors, []);
   });
 
-  await withApp(browser, 'children-award-refused', async ({ page, consoleErrors }) => {
+  await withApp('children-award-refused', async ({ page, consoleErrors }) => {
     await signInThroughApp(page, 'daniel.okafor', 'Notes#2025');
     await waitForText(page, 'parent-balance', '40');
     await stepPoints(page, 9);
     const refusal = 'You have 40 points to award, so you cannot award 45.';
     await page.getByTestId('send-energy-popup').getByText(refusal).first().waitFor();
     await page.screenshot({ path: screenshotPath('children-award-refused') });
-    await checkAccessible(page, 'Explore, award popup', unnamedPopup);
+    await checkAccessible(page, 'Explore, award popup');
     await page.getByTestId('energy-cancel').click();
     assert.equal(await textOf(page, 'parent-balance'), '40');
     // The browser logs the refused request itself; nothing else may complain.
@@ -92,7 +71,7 @@ test('awarding 15 points moves both balances; an award above the balance shows t
 
 test('boosting a category and taking the boost back', async () => {
   await resetBackEnd();
-  await withApp(browser, 'children-boost', async ({ page, consoleErrors }) => {
+  await withApp('children-boost', async ({ page, consoleErrors }) => {
     await signInThroughApp(page, 'amelia.hart', 'Garden#2024');
     await waitForText(page, 'child-username', 'oliver_reads');
     await scrollTo(page, 'boost-grid');
@@ -130,7 +109,7 @@ test('boosting a category and taking the boost back', async () => {
 
 test('a link request found by "am" waits under Pending; an accepted one becomes Active and its dashboard opens', async () => {
   await resetBackEnd();
-  await withApp(browser, 'children-links', async ({ page, consoleErrors }) => {
+  await withApp('children-links', async ({ page, consoleErrors }) => {
     await signInThroughApp(page, 'amelia.hart', 'Garden#2024');
     await waitForText(page, 'child-username', 'oliver_reads');
     await page.getByTestId('header-profile-button').click();
@@ -179,7 +158,7 @@ test('a link request found by "am" waits under Pending; an accepted one becomes 
 
 test('the dashboard’s links open the how-it-works and child-courses pages', async () => {
   await resetBackEnd();
-  await withApp(browser, 'children-pages', async ({ page, consoleErrors }) => {
+  await withApp('children-pages', async ({ page, consoleErrors }) => {
     await signInThroughApp(page, 'amelia.hart', 'Garden#2024');
     await page.getByTestId('header-left-button').click();
     await page.getByTestId('WebPage').getByText('How it works?').first().waitFor();
