@@ -1,19 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launch, screenshotPath, withApp } from './support/browser';
+import { screenshotPath } from './support/browser';
 import { e2eEnv } from './support/env';
+import { journeys } from './support/journeys';
 
-let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(() => browser.close());
+const { withApp, checkAccessible } = journeys('kit-gallery');
 
 test('the kit gallery draws every foundation piece for a person to look at', async () => {
-  await withApp(browser, 'kit-gallery', async ({ page, consoleErrors }) => {
+  await withApp('kit-gallery', async ({ page, consoleErrors }) => {
     await page.goto(new URL('/?route=KitGallery', e2eEnv.appUrl).href);
     await page.getByTestId('KitGallery').waitFor({ timeout: 20_000 });
     // The gallery scrolls inside the page: make the window as tall as its content, so the
@@ -42,7 +37,7 @@ test('the kit gallery draws every foundation piece for a person to look at', asy
 });
 
 test('the kit gallery draws the composites, and each popup and sheet opens and closes', async () => {
-  await withApp(browser, 'kit-gallery-composites', async ({ page, consoleErrors }) => {
+  await withApp('kit-gallery-composites', async ({ page, consoleErrors }) => {
     const requested: string[] = [];
     page.on('request', (request) => requested.push(request.url()));
     const chunkLoaded = (name: string) => requested.some((url) => url.includes(`/js/web/${name}-`));
@@ -82,9 +77,12 @@ test('the kit gallery draws the composites, and each popup and sheet opens and c
       await page.getByTestId(testID).click();
       await page.getByTestId(popup).waitFor();
     };
+    // A picture of each popup as it stands, and the accessibility check of the open dialog (the
+    // gallery's own demonstrations lie behind it).
     const shot = async (name: string) => {
       await page.waitForTimeout(500);
       await page.screenshot({ path: screenshotPath(name) });
+      await checkAccessible(page, name, { within: '[role="dialog"]' });
     };
     const gone = (testID: string) => page.getByTestId(testID).waitFor({ state: 'detached' });
 

@@ -24,14 +24,15 @@ type AxeResult = {
 
 const axeSource = readFileSync(path.resolve('node_modules/axe-core/axe.min.js'), 'utf8');
 
-// Runs axe-core over the page as it stands and returns every violation found.
-export async function runAxe(page: Page): Promise<AxeFinding[]> {
+// Runs axe-core over the page as it stands, or over the elements that match `within`, and returns
+// every violation found.
+export async function runAxe(page: Page, within?: string): Promise<AxeFinding[]> {
   const injected = await page.evaluate(() => 'axe' in window);
   if (!injected) await page.addScriptTag({ content: axeSource });
-  const result = (await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (context: Document) => Promise<unknown> } }).axe;
-    return axe.run(document);
-  })) as AxeResult;
+  const result = (await page.evaluate(async (selector) => {
+    const axe = (window as unknown as { axe: { run: (context: unknown) => Promise<unknown> } }).axe;
+    return axe.run(selector ? { include: [selector] } : document);
+  }, within)) as AxeResult;
   return result.violations.map((violation) => ({
     rule: violation.id,
     impact: violation.impact ?? 'unknown',
@@ -48,14 +49,20 @@ const blocking = new Set(['serious', 'critical']);
 // A rule a check lets pass for now, with the reason it is not this check's to fix.
 export type KnownFinding = { rule: string; reason: string };
 
+export type AccessibleCheck = {
+  known?: readonly KnownFinding[];
+  // Only the elements that match this selector, such as the open dialog.
+  within?: string;
+};
+
 // Fails on serious or critical findings of the app's markup (missing names, wrong roles...).
 // Colour contrast is a matter of the palette, so its findings are handed back to be reported.
 export async function assertAccessible(
   page: Page,
   where: string,
-  known: readonly KnownFinding[] = [],
+  { known = [], within }: AccessibleCheck = {},
 ): Promise<AxeFinding[]> {
-  const findings = await runAxe(page);
+  const findings = await runAxe(page, within);
   const contrast = findings.filter((finding) => finding.rule === 'color-contrast');
   const passed = new Set(['color-contrast', ...known.map((finding) => finding.rule)]);
   const serious = findings.filter((finding) => !passed.has(finding.rule) && blocking.has(finding.impact));

@@ -3,14 +3,14 @@ import { after, before } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { assertAccessible, type AxeFinding, type KnownFinding } from './axe';
+import { assertAccessible, type AccessibleCheck, type AxeFinding } from './axe';
 import { launch, screenshotPath, withApp, type Session } from './browser';
 
 export type Journeys = {
   // Runs one journey in a fresh page of the file's browser.
   withApp: (name: string, journey: (session: Session) => Promise<void>) => Promise<void>;
   // Fails on serious findings; keeps the contrast findings for the file's report.
-  checkAccessible: (page: Page, where: string, known?: readonly KnownFinding[]) => Promise<void>;
+  checkAccessible: (page: Page, where: string, check?: AccessibleCheck) => Promise<void>;
 };
 
 // The set-up of a file of browser journeys: one browser for the file and, once it is done, the
@@ -31,8 +31,8 @@ export function journeys(name: string): Journeys {
   });
   return {
     withApp: (journeyName, journey) => withApp(browser, journeyName, journey),
-    checkAccessible: async (page, where, known) => {
-      contrast[where] = await assertAccessible(page, where, known);
+    checkAccessible: async (page, where, check) => {
+      contrast[where] = await assertAccessible(page, where, check);
     },
   };
 }

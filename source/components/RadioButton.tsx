@@ -77,6 +77,7 @@ export function RadioButton<T extends object = RadioOption>({
             accessibilityRole="radio"
             accessibilityLabel={text}
             accessibilityState={{ checked: selected, disabled }}
+            aria-checked={selected}
           >
             <View style={CommonStyle.radioDefault}>
               {selected ? <View style={CommonStyle.radioSelected} testID="radio-mark" /> : null}
