@@ -24,6 +24,11 @@ export function ownChild(
   return child;
 }
 
+// An answer to a pending link request, whichever side gives it: accepted links join the active list.
+export function answerInvite(invite: Invite, answer: 'accept' | 'reject'): void {
+  invite.status = answer === 'accept' ? 'accepted' : 'rejected';
+}
+
 export function acceptedInvites(state: ServerState, parentId: number): Invite[] {
   return state.invites.filter((i) => i.parentId === parentId && i.status === 'accepted');
 }

@@ -12,6 +12,7 @@ import { mediaRoutes } from './media';
 import { accountRoutes } from './routes/account';
 import { activityRoutes } from './routes/activities';
 import { childRoutes } from './routes/children';
+import { childSideRoutes } from './routes/childSide';
 import { exploreRoutes } from './routes/explore';
 import { inviteRoutes } from './routes/invites';
 import { postRoutes } from './routes/posts';
@@ -106,6 +107,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
     resetState(state);
     return { success: true };
   });
+  childSideRoutes(app, state);
 
   accountRoutes(app, state);
   await app.register(async (api) => {

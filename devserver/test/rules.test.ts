@@ -366,3 +366,50 @@ describe('unknown ids', () => {
     });
   });
 });
+
+describe('the child’s answer to a parent’s request, for tests', () => {
+  const ava = { parent_username: 'amelia.hart', lirk_user_name: 'ava_paints' };
+  const answer = (fields: Record<string, string>) =>
+    new Client(api.base).post('__lirk/answer-invite', fields);
+  const lists = async () =>
+    Promise.all(
+      ['api/tag/invites/pending', 'api/tag/invites/accepted'].map(async (path) =>
+        (await api.amelia.get(path, { limit: 50 })).body.data.map((i: any) => [i.lirk_user_name, i.status]),
+      ),
+    );
+
+  it.each<[string, Record<string, string>, number, string[] | undefined]>([
+    ['an answer that is neither', { ...ava, status: 'maybe' }, 422, ['status']],
+    ['an answer without its fields', {}, 422, ['parent_username', 'lirk_user_name', 'status']],
+    ['an unknown parent', { ...ava, parent_username: 'nobody', status: 'accept' }, 404, undefined],
+    ['an unknown Lirk account', { ...ava, lirk_user_name: 'nobody', status: 'accept' }, 404, undefined],
+    [
+      'a request that came from the child',
+      { ...ava, lirk_user_name: 'ethan_codes', status: 'accept' },
+      404,
+      undefined,
+    ],
+    ['an account already linked', { ...ava, lirk_user_name: 'maya_stars', status: 'reject' }, 404, undefined],
+    [
+      'another parent’s request',
+      { ...ava, parent_username: 'daniel.okafor', status: 'accept' },
+      404,
+      undefined,
+    ],
+  ])('refuses %s with %i and changes nothing', async (_what, fields, status, errors) => {
+    const before = await lists();
+    const reply = await answer(fields);
+    expect(reply.status).toBe(status);
+    expect(reply.body).toMatchObject({ success: false, message: expect.stringMatching(/\w{3}/) });
+    expect(reply.body.errors && Object.keys(reply.body.errors)).toEqual(errors);
+    expect(await lists()).toEqual(before);
+  });
+
+  it('answers a request once', async () => {
+    expect((await answer({ ...ava, status: 'accept' })).status).toBe(200);
+    expect((await answer({ ...ava, status: 'reject' })).status).toBe(404);
+    expect((await api.amelia.get('api/tag/invites/accepted', { limit: 50 })).body.data).toContainEqual(
+      expect.objectContaining({ lirk_user_name: 'ava_paints', status: 'accepted' }),
+    );
+  });
+});

@@ -109,6 +109,37 @@ const changes: Row[] = [
     [false, false],
   ],
   [
+    'a request the parent sent, accepted on the child’s side, joins the active list and the children',
+    async (c) => [
+      (await names(c, 'api/tag/invites/pending')).includes('ava_paints'),
+      (await names(c, 'api/tag/invites/accepted')).includes('ava_paints'),
+      (await names(c, 'api/children')).includes('ava_paints'),
+    ],
+    (c) =>
+      c.post('__lirk/answer-invite', {
+        parent_username: 'amelia.hart',
+        lirk_user_name: 'ava_paints',
+        status: 'accept',
+      }),
+    [true, false, false],
+    [false, true, true],
+  ],
+  [
+    'a request the parent sent, rejected on the child’s side, leaves both lists',
+    async (c) => [
+      (await names(c, 'api/tag/invites/pending')).includes('ava_paints'),
+      (await names(c, 'api/tag/invites/accepted')).includes('ava_paints'),
+    ],
+    (c) =>
+      c.post('__lirk/answer-invite', {
+        parent_username: 'Amelia.Hart',
+        lirk_user_name: 'ava_paints',
+        status: 'reject',
+      }),
+    [true, false],
+    [false, false],
+  ],
+  [
     'a deleted request leaves the pending list',
     async (c) => (await names(c, 'api/tag/invites/pending')).includes('ava_paints'),
     (c) => c.delete('api/tag/invites/604'),

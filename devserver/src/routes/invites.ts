@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { signedIn } from '../auth';
 import { ok } from '../envelope';
 import { forbidden, notFound, refused } from '../errors';
-import { accountById, accountByKey, acceptedInvites, mergedChild } from '../family';
+import { accountById, accountByKey, acceptedInvites, answerInvite, mergedChild } from '../family';
 import { readForm } from '../form';
 import { pagedReply, readPage } from '../paging';
 import type { Invite, ServerState } from '../state';
@@ -113,14 +113,13 @@ export function inviteRoutes(api: FastifyInstance, state: ServerState) {
         `You sent this request: it is ${account.user_name} who can accept it. You can delete it instead.`,
       );
     }
-    if (fields.status === 'accept') {
-      invite.status = 'accepted';
+    answerInvite(invite, fields.status as 'accept' | 'reject');
+    if (invite.status === 'accepted') {
       return ok(
         inviteView(requestOrigin(request), state, invite),
         `${account.user_name} is now linked to your account.`,
       );
     }
-    invite.status = 'rejected';
     return ok(null, `The link request from ${account.user_name} was rejected.`);
   });
 
