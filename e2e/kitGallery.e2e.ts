@@ -151,6 +151,16 @@ test('the kit gallery draws the composites, and each popup and sheet opens and c
     await page.getByTestId('country-search').fill('+44');
     await page.getByTestId('country-GB').waitFor();
     await shot('sheet-country');
+    // The rounded field draws no rectangle of its own when focused; a button reached by the
+    // keyboard keeps the browser's ring.
+    const outline = (testID: string) =>
+      page.getByTestId(testID).evaluate((element) => getComputedStyle(element).outlineStyle);
+    await page.getByTestId('country-search').focus();
+    assert.equal(await outline('country-search'), 'none');
+    await page.getByTestId('country-GB').focus();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    assert.notEqual(await outline('country-GB'), 'none');
     await page.getByTestId('country-GB').click();
     await gone('country-sheet');
     assert.match(

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { textInputOutline } from './textInputOutline';
 import { AppColors, CommonStyle } from '@/theme';
 
 export type InputBoxProps = Omit<TextInputProps, 'onChangeText' | 'style'> & {
@@ -62,7 +63,7 @@ export function InputBox({
           accessibilityLabel={rest.accessibilityLabel ?? placeholder}
           {...rest}
           onChangeText={(text) => onChangeText?.(cleanInput(text, mode))}
-          style={[CommonStyle.inputStyle, styles.text, textInputStyle]}
+          style={[CommonStyle.inputStyle, styles.text, textInputOutline, textInputStyle]}
         />
         {renderRightIcon?.()}
       </View>
