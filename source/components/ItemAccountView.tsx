@@ -145,6 +145,7 @@ const styles = StyleSheet.create({
   tag: { ...FontStyle.fs11, color: AppColors.tagLabel },
   switchGap: { marginLeft: Scale(5) },
   rejectGap: { marginLeft: Scale(10) },
+  // Reject is drawn in plain red, the one colour of the rows that is not from the palette.
   red: { backgroundColor: 'red', borderColor: 'red' },
   filledTitle: { ...FontStyle.fs14, ...FontStyle.semiBold, ...FontStyle.w600, color: AppColors.white },
 });

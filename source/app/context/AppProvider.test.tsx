@@ -2,6 +2,7 @@ import { act, renderHook, screen } from '@testing-library/react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { useApplication } from '@/app/hooks/useApplication';
+import { FontFamily } from '@/theme/FontFamily';
 
 import { AppProvider } from './AppProvider';
 
@@ -31,6 +32,12 @@ describe('the app-wide snackbar', () => {
     show('Next');
     wait(1400);
     expect(screen.getByText('Next')).toBeOnTheScreen();
+  });
+
+  it('writes the message in the app’s own face', () => {
+    const { show } = mount();
+    show('Saved');
+    expect(screen.getByText('Saved')).toHaveStyle({ fontFamily: FontFamily.regular });
   });
 
   it('replaces a message still showing, and the new one gets its own full time', () => {

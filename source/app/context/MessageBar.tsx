@@ -1,3 +1,3 @@
-import { Snackbar } from 'react-native-paper';
+import { MessageSnackbar } from './MessageSnackbar';
 
-export const MessageBar = Snackbar;
+export const MessageBar = MessageSnackbar;

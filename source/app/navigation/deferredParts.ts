@@ -1,5 +1,3 @@
-import { Snackbar } from 'react-native-paper';
-
 // Everything the browser loads after the first route, gathered so it comes as one file: every other
 // route, the snackbar and the controls' theme (see routeScreens.web.ts and MessageBar.web.tsx).
 export {
@@ -35,4 +33,4 @@ export {
 export { default as KitGallery } from '@/app/dev/KitGallery';
 export { TabNavigation } from './TabNavigation';
 export { withControlTheme } from './ControlThemeProvider';
-export { Snackbar };
+export { MessageSnackbar } from '@/app/context/MessageSnackbar';
