@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { resetBackEnd, screenshotPath } from './support/browser';
+import { e2eEnv } from './support/env';
 import { journeys } from './support/journeys';
 import { signInThroughApp } from './support/signInThroughApp';
 
@@ -107,7 +108,31 @@ test('boosting a category and taking the boost back', async () => {
   });
 });
 
-test('a link request found by "am" waits under Pending; an accepted one becomes Active and its dashboard opens', async () => {
+// The child's side of a link request, as the Lirk app would answer it.
+async function answerFromChildSide(
+  parentUsername: string,
+  lirkUserName: string,
+  status: 'accept' | 'reject',
+) {
+  const body = new FormData();
+  body.append('parent_username', parentUsername);
+  body.append('lirk_user_name', lirkUserName);
+  body.append('status', status);
+  const res = await fetch(`${e2eEnv.apiUrl}__lirk/answer-invite`, { method: 'POST', body });
+  assert.equal(res.status, 200, `the child's side answers ${lirkUserName}`);
+}
+
+// The names of the rows whose test ids match, sorted, once there are as many as expected.
+async function shownNames(page: Page, rows: RegExp, count: number): Promise<string[]> {
+  const locator = page.getByTestId(rows);
+  await locator.nth(count - 1).waitFor();
+  const texts = await locator.allInnerTexts();
+  return texts.map((text) => text.trim().split('\n')[0].trim()).sort();
+}
+
+const inviteRow = (page: Page, name: string) => page.getByTestId(/^invite-\d+$/).filter({ hasText: name });
+
+test('a link request found by "am" waits under Pending; accepted by the child it becomes Active and its dashboard opens', async () => {
   await resetBackEnd();
   await withApp('children-links', async ({ page, consoleErrors }) => {
     await signInThroughApp(page, 'amelia.hart', 'Garden#2024');
@@ -120,35 +145,53 @@ test('a link request found by "am" waits under Pending; an accepted one becomes 
 
     await page.getByTestId('linked-accounts-button').click();
     await page.getByTestId('AddAccount').waitFor();
-    await page.locator('input[data-testid="account-search"]').fill('am');
+    // Before any search the list holds every account without a request of hers.
     const found = page.getByTestId('account-list');
-    await found.getByText('amara_blooms').waitFor();
-    assert.equal(await found.getByText('ava_paints').count(), 0);
+    await found.getByText('kofi_runs').waitFor();
+    await page.locator('input[data-testid="account-search"]').fill('am');
+    // Once the typing has stopped, only the names that hold "am" are left.
+    await found.getByText('kofi_runs').waitFor({ state: 'detached' });
+    assert.deepEqual(await shownNames(page, /^account-\d+$/, 3), ['amara_blooms', 'sam_swims', 'sami_draws']);
     await page.screenshot({ path: screenshotPath('children-search-am') });
     await checkAccessible(page, 'AddAccount');
 
     const amara = page.getByTestId(/^account-\d+$/).filter({ hasText: 'amara_blooms' });
     await amara.getByTestId('account-own').click();
     await page.getByTestId('LinkedAccounts').waitFor();
-    await page.getByText('Link request sent to amara_blooms.', { exact: false }).first().waitFor();
+    const sent = page.getByText('Link request sent to amara_blooms.', { exact: false }).first();
+    await sent.waitFor();
+    // The snackbar writes in the app's own face, not the controls' default one.
+    assert.match(await sent.evaluate((element) => getComputedStyle(element).fontFamily), /Inter-Regular/);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: screenshotPath('children-link-request-sent') });
 
     await page.getByTestId('tab-pending').click();
-    const pendingAmara = page.getByTestId(/^invite-\d+$/).filter({ hasText: 'amara_blooms' });
-    await pendingAmara.getByText('Delete').waitFor();
+    await inviteRow(page, 'amara_blooms').getByText('Delete').waitFor();
     await page.screenshot({ path: screenshotPath('children-linked-pending') });
     await checkAccessible(page, 'LinkedAccounts, pending');
 
+    // The child accepts in the Lirk app; the lists are asked for again when the screen is back in view.
+    await answerFromChildSide('amelia.hart', 'amara_blooms', 'accept');
+    await page.getByTestId('linked-accounts-button').click();
+    await page.getByTestId('AddAccount').waitFor();
+    await page.getByTestId('AddAccount').getByTestId('header-back-button').click();
+    await page.getByTestId('LinkedAccounts').waitFor();
+    await inviteRow(page, 'amara_blooms').waitFor({ state: 'detached' });
+
     // A request that came from the child's side, answered here.
-    const ethan = page.getByTestId(/^invite-\d+$/).filter({ hasText: 'ethan_codes' });
+    const ethan = inviteRow(page, 'ethan_codes');
     await ethan.getByTestId('account-accept').click();
     await page.getByText('ethan_codes is now linked to your account.').waitFor();
+
     await page.getByTestId('tab-active').click();
-    const activeEthan = page.getByTestId(/^invite-\d+$/).filter({ hasText: 'ethan_codes' });
-    await activeEthan.getByText('Switch').waitFor();
-    await activeEthan.getByTestId('account-switch').click();
+    await inviteRow(page, 'ethan_codes').getByText('Switch').waitFor();
+    const activeAmara = inviteRow(page, 'amara_blooms');
+    await activeAmara.getByText('Switch').waitFor();
+    await page.screenshot({ path: screenshotPath('children-linked-accepted') });
+    await activeAmara.getByTestId('account-switch').click();
 
     await page.getByTestId('Explore').waitFor();
-    await waitForText(page, 'child-username', 'ethan_codes');
+    await waitForText(page, 'child-username', 'amara_blooms');
     assert.equal(await page.getByTestId('LinkedAccounts').count(), 0);
     await page.waitForTimeout(1500);
     await page.screenshot({ path: screenshotPath('children-switched') });
