@@ -68,7 +68,8 @@ export function AnimatedButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? buttonTitle}
-      accessibilityState={{ disabled: disableButton, busy: morph.showSpinner }}
+      aria-disabled={disableButton}
+      aria-busy={morph.showSpinner}
     >
       <Animated.View
         style={[

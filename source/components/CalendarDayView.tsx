@@ -61,7 +61,8 @@ function DayCell({ day, state, selected, onPress }: DayCellProps) {
       onPress={() => onPress(day)}
       accessibilityRole="button"
       accessibilityLabel={spokenDay(day)}
-      accessibilityState={{ disabled, selected }}
+      aria-disabled={disabled}
+      aria-selected={selected}
       testID={`day-${day}`}
     >
       <TextView text={String(Number(day.slice(8)))} style={[styles.number, number]} />

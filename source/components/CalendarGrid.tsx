@@ -34,7 +34,8 @@ export function CalendarGrid({ cells, columns, onPick, testIDPrefix }: CalendarG
                 onPress={() => onPick(at)}
                 accessibilityRole="button"
                 accessibilityLabel={cell.label}
-                accessibilityState={{ disabled: cell.disabled, selected: highlighted }}
+                aria-disabled={cell.disabled}
+                aria-selected={highlighted}
                 testID={`${testIDPrefix}-${cell.key}`}
               >
                 <TextView

@@ -30,7 +30,7 @@ export function CalendarYearHeader({
         onPress={() => onPage(-1)}
         style={!canPrevious && styles.off}
         accessibilityLabel="Previous years"
-        accessibilityState={{ disabled: !canPrevious }}
+        aria-disabled={!canPrevious}
         testID="years-previous"
       >
         <VectorIcon iconType={2} iconName="chevron-left" iconSize={Scale(30)} iconColor={AppColors.gray600} />
@@ -47,7 +47,7 @@ export function CalendarYearHeader({
         onPress={() => onPage(1)}
         style={!canNext && styles.off}
         accessibilityLabel="Next years"
-        accessibilityState={{ disabled: !canNext }}
+        aria-disabled={!canNext}
         testID="years-next"
       >
         <VectorIcon

@@ -31,7 +31,7 @@ export function CategoryItem({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
     >
       <ShimmerPlaceholder visible={!showPlaceholder} style={styles.block}>
         <TextView text={name} style={[styles.name, isSelected && styles.selectedName]} />

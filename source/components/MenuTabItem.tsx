@@ -38,7 +38,7 @@ export function MenuTabItem({
       testID={testID}
       accessibilityRole="tab"
       accessibilityLabel={tabLabel}
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
     >
       <TextView text={tabLabel ?? ''} style={[styles.label, isActive && styles.activeLabel, labelStyle]} />
       <View style={[styles.bar, isActive && styles.activeBar, lineStyle]} />

@@ -46,7 +46,7 @@ export function PickerButton({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={pickerLabel}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
       >
         {renderLeftIcon?.()}
         <View style={[styles.labelBox, mergeStyles(labelContainerStyles)]}>

@@ -76,8 +76,8 @@ export function RadioButton<T extends object = RadioOption>({
             }}
             accessibilityRole="radio"
             accessibilityLabel={text}
-            accessibilityState={{ checked: selected, disabled }}
             aria-checked={selected}
+            aria-disabled={disabled}
           >
             <View style={CommonStyle.radioDefault}>
               {selected ? <View style={CommonStyle.radioSelected} testID="radio-mark" /> : null}

@@ -88,7 +88,7 @@ export function RippleButton({
         accessible
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ busy: showLoading }}
+        aria-busy={showLoading}
         onAccessibilityTap={fireTap}
       >
         <View style={[styles.surface, animatedStyle]}>

@@ -81,7 +81,7 @@ export function SendEnergyPopup({
             style={styles.stepButton}
             accessibilityRole="button"
             accessibilityLabel="-5"
-            accessibilityState={{ disabled: amount < step }}
+            aria-disabled={amount < step}
             testID="energy-minus"
           >
             <TextView text="-5" style={styles.stepLabel} />

@@ -86,7 +86,6 @@ export function UserProfile({
           style={styles.radio}
           onPress={() => onPressRadio?.(index)}
           accessibilityRole="radio"
-          accessibilityState={{ checked: isRadioSelected }}
           aria-checked={isRadioSelected}
           aria-label={nameLine}
           testID="profile-radio"

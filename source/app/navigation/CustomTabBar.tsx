@@ -44,7 +44,7 @@ function CustomTabBarView({ state, navigation, t }: CustomTabBarProps & WithTran
               key={route.key}
               accessibilityRole="button"
               accessibilityLabel={t('myKid')}
-              accessibilityState={{ selected: isFocused }}
+              aria-selected={isFocused}
               testID={`tab-${route.name}`}
               onPress={onPress}
               style={[AppStyle.fill, AppStyle.alignItemsCenter, CommonStyle.centerButtonStyle]}
@@ -76,7 +76,7 @@ function CustomTabBarView({ state, navigation, t }: CustomTabBarProps & WithTran
             key={route.key}
             accessibilityRole="button"
             accessibilityLabel={SIDE_LABELS[route.name]?.(t) ?? route.name}
-            accessibilityState={{ selected: isFocused }}
+            aria-selected={isFocused}
             testID={`tab-${route.name}`}
             onPress={onPress}
             style={[AppStyle.fill, AppStyle.center]}
