@@ -62,7 +62,8 @@ function DayCell({ day, state, selected, onPress }: DayCellProps) {
       accessibilityRole="button"
       accessibilityLabel={spokenDay(day)}
       aria-disabled={disabled}
-      aria-selected={selected}
+      // A selected button: the phones' screen readers say so; the browser's button role has no such state.
+      accessibilityState={{ selected: selected }}
       testID={`day-${day}`}
     >
       <TextView text={String(Number(day.slice(8)))} style={[styles.number, number]} />

@@ -35,7 +35,8 @@ export function CalendarGrid({ cells, columns, onPick, testIDPrefix }: CalendarG
                 accessibilityRole="button"
                 accessibilityLabel={cell.label}
                 aria-disabled={cell.disabled}
-                aria-selected={highlighted}
+                // A selected button: the phones' screen readers say so; the browser's button role has no such state.
+                accessibilityState={{ selected: highlighted }}
                 testID={`${testIDPrefix}-${cell.key}`}
               >
                 <TextView

@@ -31,7 +31,8 @@ export function CategoryItem({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={name}
-      aria-selected={isSelected}
+      // A selected button: the phones' screen readers say so; the browser's button role has no such state.
+      accessibilityState={{ selected: isSelected }}
     >
       <ShimmerPlaceholder visible={!showPlaceholder} style={styles.block}>
         <TextView text={name} style={[styles.name, isSelected && styles.selectedName]} />

@@ -30,7 +30,7 @@ export type CustomTabBarProps = Pick<BottomTabBarProps, 'state' | 'navigation'>;
 
 function CustomTabBarView({ state, navigation, t }: CustomTabBarProps & WithTranslation) {
   return (
-    <View style={CommonStyle.bottomTabContainer} testID="CustomTabBar">
+    <View style={CommonStyle.bottomTabContainer} accessibilityRole="tablist" testID="CustomTabBar">
       {state.routes.map((route, position) => {
         const isFocused = state.index === position;
         const onPress = () => {
@@ -42,7 +42,7 @@ function CustomTabBarView({ state, navigation, t }: CustomTabBarProps & WithTran
           return (
             <Pressable
               key={route.key}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityLabel={t('myKid')}
               aria-selected={isFocused}
               testID={`tab-${route.name}`}
@@ -74,7 +74,7 @@ function CustomTabBarView({ state, navigation, t }: CustomTabBarProps & WithTran
         return (
           <Pressable
             key={route.key}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={SIDE_LABELS[route.name]?.(t) ?? route.name}
             aria-selected={isFocused}
             testID={`tab-${route.name}`}
