@@ -207,9 +207,8 @@ async function main() {
     drawing = await drawingChecks(entries[0].port);
     for (const entry of entries) {
       const { raw, gzip } = firstLoadJs(entry.dir);
-      const size = { raw, gzip };
       const route = await firstRouteTimes(entry);
-      rows.push({ ...entry, ...size, route });
+      rows.push({ ...entry, raw, gzip, route });
     }
   } finally {
     await Promise.all([api.close(), ...servers.map((s) => s.close())]);
