@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { useLazyLirkChildListQuery, type LirkChildAccount } from '@/services';
 import { setUpApiHarness, type AppStore } from '@/services/testing/apiHarness';
-import { loadMoreLirkChild, selectLirkAllChild, shouldPaginateLirkChild } from '@/store';
+import { lirkChildListSelectors } from '@/store';
 import { ChildData } from '@/utils';
 
 import { settleReplies } from './testing/settleReplies';
@@ -46,9 +46,7 @@ function mountSearchList(store: AppStore) {
       const [trigger] = useLazyLirkChildListQuery();
       return usePagedList<LirkChildAccount, (typeof ChildData)[number], { user_name: string }>({
         request: trigger,
-        selectItems: selectLirkAllChild,
-        selectHaveMore: loadMoreLirkChild,
-        selectStatus: shouldPaginateLirkChild,
+        list: lirkChildListSelectors,
         placeholders: ChildData,
       });
     },
@@ -145,6 +143,34 @@ describe('a paged list over a store slice', () => {
     expect(result.current.data).toHaveLength(20);
   });
 
+  it('resend asks the last query again as it was, and after a failure the one whose rows are shown', async () => {
+    const store = harness.newStore();
+    await harness.signIn(store);
+    answerPages();
+    const { result } = mountSearchList(store);
+    act(() => result.current.loadFirstPage({ user_name: 'am' }));
+    await settleReplies(harness);
+    act(() => result.current.loadNextPage());
+    await settleReplies(harness);
+    act(() => result.current.resend());
+    expect(result.current.showPlaceholders).toBe(false);
+    await settleReplies(harness);
+    harness.answerWith(() => ({ status: 500, json: { success: false, message: 'Down.' } }));
+    act(() => result.current.loadFirstPage({ user_name: 'ki' }));
+    await settleReplies(harness);
+    answerPages();
+    act(() => result.current.resend());
+    await settleReplies(harness);
+    expect(searchQueries()).toEqual([
+      'limit=10&current_page=1&user_name=am',
+      'limit=10&current_page=2&user_name=am',
+      'limit=10&current_page=2&user_name=am',
+      'limit=10&current_page=1&user_name=ki',
+      'limit=10&current_page=2&user_name=am',
+    ]);
+    expect(result.current.data).toHaveLength(20);
+  });
+
   it('a failed next page is asked for again at the next end of the list', async () => {
     const store = harness.newStore();
     await harness.signIn(store);
@@ -177,9 +203,7 @@ describe('the skeleton of overlapping page-1 requests', () => {
       () =>
         usePagedList({
           request,
-          selectItems: selectLirkAllChild,
-          selectHaveMore: loadMoreLirkChild,
-          selectStatus: shouldPaginateLirkChild,
+          list: lirkChildListSelectors,
           placeholders: ChildData,
         }),
       { wrapper },

@@ -4,6 +4,7 @@ import { shallowEqual, useStore } from 'react-redux';
 import type { PageQuery } from '@/services/types';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
+import type { PagedListSelectors } from '@/store/reducers/createPagedListSlice';
 import { PaginationStatus } from '@/store/reducers/PaginationStatus';
 import { RequestLimit } from '@/utils/constants';
 import { isRecord } from '@/utils/isRecord';
@@ -20,9 +21,8 @@ export type PagedQuery<F extends object> = PageQuery & Partial<F>;
 export type PagedListOptions<T, P, F extends object> = {
   // Sends one page request; the screen's on-demand query trigger, or a choice between triggers.
   request: (query: PagedQuery<F>) => PromiseLike<unknown>;
-  selectItems: (state: RootState) => T[];
-  selectHaveMore: (state: RootState) => boolean;
-  selectStatus: (state: RootState) => PaginationStatus;
+  // The store list the replies fill: the selectors its slice exports as one bundle.
+  list: PagedListSelectors<T, RootState>;
   // Skeleton rows drawn while page 1 is on its way.
   placeholders: readonly P[];
 };
@@ -36,6 +36,8 @@ export type PagedList<T, P, F extends object> = {
   loadFirstPage: (filter?: F) => void;
   // Page 1 again with the filter of the last request (pull to refresh).
   refresh: () => void;
+  // The last request again exactly as it was, same page and filter (a reload on focus).
+  resend: () => void;
   // The next page with the same filter, only while the list has more and no request of it is under way.
   loadNextPage: () => void;
 };
@@ -45,7 +47,8 @@ export type PagedList<T, P, F extends object> = {
 export function usePagedList<T, P, F extends object = Record<never, never>>(
   options: PagedListOptions<T, P, F>,
 ): PagedList<T, P, F> {
-  const { selectItems, selectHaveMore, selectStatus, placeholders } = options;
+  const { placeholders } = options;
+  const { selectAll: selectItems, selectHaveMore, selectStatus } = options.list;
   const store = useStore<RootState>();
   const items = useAppSelector(selectItems, shallowEqual);
   const haveMoreRecords = useAppSelector(selectHaveMore);
@@ -86,6 +89,8 @@ export function usePagedList<T, P, F extends object = Record<never, never>>(
 
   const refresh = useCallback(() => send({ ...lastQuery.current, current_page: 1 }), [send]);
 
+  const resend = useCallback(() => send({ ...lastQuery.current }), [send]);
+
   const loadNextPage = useCallback(() => {
     const state = store.getState();
     if (!selectHaveMore(state) || selectStatus(state) !== PaginationStatus.waiting) return;
@@ -99,6 +104,7 @@ export function usePagedList<T, P, F extends object = Record<never, never>>(
     paginationStatus,
     loadFirstPage,
     refresh,
+    resend,
     loadNextPage,
   };
 }

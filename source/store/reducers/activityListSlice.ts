@@ -21,3 +21,4 @@ export const activityListReducer = activityList.reducer;
 export const selectAllActivities = activityList.selectAll;
 export const loadMoreActivities = activityList.selectHaveMore;
 export const shouldPaginateActivity = activityList.selectStatus;
+export const activityListSelectors = activityList.selectors;

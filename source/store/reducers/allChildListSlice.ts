@@ -26,3 +26,4 @@ export const allChildListReducer = allChildList.reducer;
 export const selectAllListChild = allChildList.selectAll;
 export const loadMoreAllChild = allChildList.selectHaveMore;
 export const shouldPaginateAllChild = allChildList.selectStatus;
+export const allChildListSelectors = allChildList.selectors;

@@ -14,3 +14,4 @@ export const childListReducer = childList.reducer;
 export const selectAllChild = childList.selectAll;
 export const loadMoreChild = childList.selectHaveMore;
 export const shouldPaginateChild = childList.selectStatus;
+export const childListSelectors = childList.selectors;

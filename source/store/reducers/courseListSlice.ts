@@ -13,3 +13,4 @@ export const courseListReducer = courseList.reducer;
 export const selectAllCourses = courseList.selectAll;
 export const loadMore = courseList.selectHaveMore;
 export const shouldPaginate = courseList.selectStatus;
+export const courseListSelectors = courseList.selectors;

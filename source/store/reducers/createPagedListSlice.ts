@@ -23,6 +23,13 @@ export type PagedListState<T> = EntityState<T, EntityId> & {
 
 type Matcher = (action: unknown) => boolean;
 
+// What a screen reads of one list: its rows, whether more pages wait, and the request status.
+export type PagedListSelectors<T, S = never> = {
+  selectAll: (state: S) => T[];
+  selectHaveMore: (state: S) => boolean;
+  selectStatus: (state: S) => PaginationStatus;
+};
+
 // The request life cycle of one endpoint that fills the list, and where its reply holds the items.
 export type PagedListSource = {
   endpoint: { matchPending: Matcher; matchFulfilled: Matcher; matchRejected: Matcher };
@@ -101,10 +108,10 @@ export function createPagedListSlice<T extends { id: unknown }, K extends string
   type WithList = { [key in K]: PagedListState<T> };
   const selectList = (state: WithList) => state[config.key];
 
-  return {
-    reducer: slice.reducer,
+  const selectors: PagedListSelectors<T, WithList> = {
     selectAll: adapter.getSelectors(selectList).selectAll,
     selectHaveMore: createSelector([selectList], (list) => list.have_more_records),
     selectStatus: createSelector([selectList], (list) => list.paginationStatus),
   };
+  return { reducer: slice.reducer, selectors, ...selectors };
 }

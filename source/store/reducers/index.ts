@@ -10,4 +10,4 @@ export * from './pendingInviteSlice';
 export * from './postListSlice';
 export * from './postCommentListSlice';
 export * from './allChildListSlice';
-export type { PagedListState } from './createPagedListSlice';
+export type { PagedListSelectors, PagedListState } from './createPagedListSlice';

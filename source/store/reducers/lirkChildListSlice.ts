@@ -13,3 +13,4 @@ export const lirkchildListReducer = lirkChildList.reducer;
 export const selectLirkAllChild = lirkChildList.selectAll;
 export const loadMoreLirkChild = lirkChildList.selectHaveMore;
 export const shouldPaginateLirkChild = lirkChildList.selectStatus;
+export const lirkChildListSelectors = lirkChildList.selectors;

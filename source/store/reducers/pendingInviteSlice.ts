@@ -17,3 +17,4 @@ export const pendinginviteReducer = pendingInviteList.reducer;
 export const selectPendingInvite = pendingInviteList.selectAll;
 export const loadMorePendingInvites = pendingInviteList.selectHaveMore;
 export const shouldPaginatePendingList = pendingInviteList.selectStatus;
+export const pendingInviteListSelectors = pendingInviteList.selectors;

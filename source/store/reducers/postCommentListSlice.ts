@@ -13,3 +13,4 @@ export const postCommentListReducer = postCommentList.reducer;
 export const selectAllPostsComment = postCommentList.selectAll;
 export const loadMorePostComment = postCommentList.selectHaveMore;
 export const shouldPaginatePostComment = postCommentList.selectStatus;
+export const postCommentListSelectors = postCommentList.selectors;

@@ -13,3 +13,4 @@ export const postListReducer = postList.reducer;
 export const selectAllPosts = postList.selectAll;
 export const loadMorePost = postList.selectHaveMore;
 export const shouldPaginatePost = postList.selectStatus;
+export const postListSelectors = postList.selectors;

@@ -13,7 +13,7 @@ import {
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import { InputBox, MainContainer } from '@/components';
 import { useAddTagInviteMutation, useLazyLirkChildListQuery, type LirkChildAccount } from '@/services';
-import { loadMoreLirkChild, selectLirkAllChild, shouldPaginateLirkChild } from '@/store';
+import { lirkChildListSelectors } from '@/store';
 import { AppColors, Assets } from '@/theme';
 import { ChildData } from '@/utils';
 
@@ -37,9 +37,7 @@ function AddAccount({ t, navigation }: RootStackScreenProps<'AddAccount'>) {
   const [searchAccounts] = useLazyLirkChildListQuery({ selectFromResult: noResult });
   const list = usePagedList<LirkChildAccount, (typeof ChildData)[number], { user_name: string }>({
     request: searchAccounts,
-    selectItems: selectLirkAllChild,
-    selectHaveMore: loadMoreLirkChild,
-    selectStatus: shouldPaginateLirkChild,
+    list: lirkChildListSelectors,
     placeholders: ChildData,
   });
   const { loadFirstPage, refresh, showPlaceholders } = list;

@@ -15,7 +15,7 @@ import {
   type PageQuery,
   type TagInvite,
 } from '@/services';
-import { loadMorePendingInvites, selectPendingInvite, shouldPaginatePendingList } from '@/store';
+import { pendingInviteListSelectors } from '@/store';
 import { CommonStyle } from '@/theme';
 import { ChildData } from '@/utils';
 
@@ -60,9 +60,7 @@ function LinkedAccounts({ t, navigation, route }: RootStackScreenProps<'LinkedAc
   );
   const list = usePagedList({
     request,
-    selectItems: selectPendingInvite,
-    selectHaveMore: loadMorePendingInvites,
-    selectStatus: shouldPaginatePendingList,
+    list: pendingInviteListSelectors,
     placeholders: ChildData,
   });
   const { loadFirstPage } = list;
