@@ -35,3 +35,24 @@ describe('ExpandCollapseText', () => {
     expect(screen.getByTestId('expandable-text').props.numberOfLines).toBe(3);
   });
 });
+
+describe('ExpandCollapseText with its own line count and a link icon', () => {
+  it('clamps at the count given and opens through the link with its icon', () => {
+    const { Text } = require('react-native');
+    render(
+      <ExpandCollapseText
+        description="Some text"
+        readMoreLabel="Read More"
+        readLessLabel="Read Less"
+        numberOfLines={10}
+        linkIcon={<Text>›</Text>}
+      />,
+    );
+    layout('expandable-text', 10 * lineHeight);
+    layout('expandable-measure', 11 * lineHeight);
+    expect(screen.getByTestId('expandable-text').props.numberOfLines).toBe(10);
+    expect(screen.getByText('›')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /Read More/ }));
+    expect(screen.getByText('Read Less')).toBeTruthy();
+  });
+});

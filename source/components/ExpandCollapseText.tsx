@@ -1,5 +1,12 @@
-import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { TextView } from './TextView';
 import { AppColors } from '@/theme/AppColors';
@@ -12,11 +19,13 @@ export type ExpandCollapseTextProps = {
   mainStyle?: StyleProp<TextStyle>;
   descriptionStyle?: StyleProp<TextStyle>;
   labelStyle?: StyleProp<TextStyle>;
+  // Lines shown while clamped.
+  numberOfLines?: number;
+  // Drawn after the link's label, inside the link.
+  linkIcon?: ReactNode;
 };
 
-const clampLines = 3;
-
-// A description clamped to three lines with a read-more link. Overflow is found by laying out a
+// A description clamped to a few lines (three unless told) with a read-more link. Overflow is found by laying out a
 // hidden unclamped copy beside the clamped one and comparing heights: text-layout line events do not
 // exist on every platform (the browser has none).
 export function ExpandCollapseText({
@@ -26,6 +35,8 @@ export function ExpandCollapseText({
   mainStyle,
   descriptionStyle,
   labelStyle,
+  numberOfLines = 3,
+  linkIcon,
 }: ExpandCollapseTextProps) {
   const [expanded, setExpanded] = useState(false);
   const [fullHeight, setFullHeight] = useState(0);
@@ -42,7 +53,7 @@ export function ExpandCollapseText({
         <TextView
           text={description ?? ''}
           style={textStyle}
-          numberOfLines={expanded ? undefined : clampLines}
+          numberOfLines={expanded ? undefined : numberOfLines}
           onLayout={expanded ? undefined : measure(setClampedHeight)}
           testID="expandable-text"
         />
@@ -60,7 +71,20 @@ export function ExpandCollapseText({
           />
         </View>
       </View>
-      {overflows ? (
+      {overflows && linkIcon ? (
+        <Pressable
+          style={styles.linkRow}
+          onPress={() => setExpanded((value) => !value)}
+          accessibilityRole="button"
+        >
+          <TextView
+            text={(expanded ? readLessLabel : readMoreLabel) ?? ''}
+            numberOfLines={1}
+            style={[styles.link, labelStyle]}
+          />
+          {linkIcon}
+        </Pressable>
+      ) : overflows ? (
         <TextView
           text={(expanded ? readLessLabel : readMoreLabel) ?? ''}
           numberOfLines={1}
@@ -77,5 +101,6 @@ const styles = StyleSheet.create({
   description: { ...FontStyle.fs12, ...FontStyle.regularFont, ...FontStyle.textJustify },
   clip: { overflow: 'hidden' },
   measure: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
+  linkRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   link: { ...FontStyle.fs14, ...FontStyle.semiBold, ...FontStyle.textLeft, color: AppColors.primary },
 });
