@@ -17,7 +17,10 @@ type BackEnd = {
   ongoing: number[];
   completed: number[];
   // How the next list replies are answered, in place of the list (held back, refused...).
-  override?: (list: 'pending' | 'completed', page: number) => Answer | Promise<Answer> | undefined;
+  override?: (
+    list: 'pending' | 'completed',
+    page: number,
+  ) => Answer | undefined | Promise<Answer | undefined>;
   refuseCompletion?: boolean;
 };
 
