@@ -30,8 +30,8 @@ function ActivityItem({ activity, activeTab, onPress, showPlaceholder = false, t
       onPress={onPress}
       // Skeleton cards stand for no activity.
       disabled={showPlaceholder}
-      accessibilityRole="button"
-      accessibilityLabel={showPlaceholder ? undefined : title}
+      // Named by its texts: the pill, the title and the minutes.
+      accessibilityRole={showPlaceholder ? undefined : 'button'}
       testID={testID}
     >
       <ImageView source={poster} containerStyle={styles.picture} mode="cover" accessibilityLabel="" />

@@ -26,8 +26,8 @@ export default function FrequentlyItem({ item, index, isSelected, onPress }: Fre
       activeOpacity={1}
       style={styles.item}
       onPress={onPress}
+      // Named by its texts: the question, and the answer while open.
       accessibilityRole="button"
-      accessibilityLabel={question}
       accessibilityState={{ expanded: open }}
       testID={`question-${index}`}
     >

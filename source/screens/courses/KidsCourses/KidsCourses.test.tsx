@@ -13,6 +13,8 @@ async function openKidsCourses() {
   return setup([{ name: 'TabNavigation', params: { screen: 'Activities' } }, { name: 'KidsCourses' }], store);
 }
 
+const question = (text: string) => screen.getByRole('button', { name: new RegExp(`^${text}`) });
+
 const openAnswers = () =>
   [page.answer1, page.answer2, page.answer3].map((text) => screen.queryByText(text) !== null);
 
@@ -20,13 +22,13 @@ describe('the kids’ courses page', () => {
   it('opens one question at a time, the first at first; the open one stays open when pressed', async () => {
     const { user } = await openKidsCourses();
     expect(openAnswers()).toEqual([true, false, false]);
-    await user.press(screen.getByRole('button', { name: page.question3 }));
+    await user.press(question(page.question3));
     expect(openAnswers()).toEqual([false, false, true]);
-    await user.press(screen.getByRole('button', { name: page.question3 }));
+    await user.press(question(page.question3));
     expect(openAnswers()).toEqual([false, false, true]);
-    await user.press(screen.getByRole('button', { name: page.question1 }));
+    await user.press(question(page.question1));
     expect(openAnswers()).toEqual([true, false, false]);
-    expect(screen.getByRole('button', { name: page.question1, expanded: true })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: new RegExp(`^${page.question1}`), expanded: true })).toBeOnTheScreen();
   });
 
   it('clamps the how-it-works text with View more, and opens it with View less', async () => {
