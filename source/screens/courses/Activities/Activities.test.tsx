@@ -278,4 +278,13 @@ describe('the activities tab', () => {
     expect(screen.getAllByText(/^Activity \d+$/)).toHaveLength(10);
     expect(screen.queryByText(/went wrong|Server Error/)).toBeNull();
   });
+
+  it('a failed first load draws the empty view and no chart, and says nothing', async () => {
+    harness.answerWith(() => ({ status: 500, raw: '<h1>Server Error</h1>' }));
+    await openActivities();
+    expect(screen.getByText('No activities found!')).toBeOnTheScreen();
+    expect(screen.queryByTestId('activity-pie')).toBeNull();
+    expect(screen.queryByTestId('activity-pie-pending')).toBeNull();
+    expect(screen.queryByText(/went wrong|Server Error/)).toBeNull();
+  });
 });

@@ -11,7 +11,6 @@ import {
   RenderFooter,
 } from '@/components';
 import type { ActivityView } from '@/services/readers';
-import { PaginationStatus } from '@/store';
 import { AppColors, CommonStyle } from '@/theme';
 
 import ActivityItem from './ActivityItem';
@@ -38,10 +37,6 @@ function Activities({ t, navigation }: TabScreenProps<'Activities'>) {
     ),
     [tab, showPlaceholders, navigation],
   );
-
-  // Nothing is known before a reply, so the empty view waits for one.
-  const waiting =
-    paginationStatus === PaginationStatus.firstLoad || paginationStatus === PaginationStatus.fetching;
 
   return (
     <View style={[styles.screen, CommonStyle.spaceTop]}>
@@ -75,7 +70,9 @@ function Activities({ t, navigation }: TabScreenProps<'Activities'>) {
           paginationStatus={paginationStatus}
           onEndReached={activities.loadNextPage}
           ListFooterComponent={<RenderFooter paginationStatus={paginationStatus} />}
-          ListEmptyComponent={waiting ? null : <NoResultView showLabel labelValue={t('noActivities')} />}
+          ListEmptyComponent={
+            activities.showEmpty ? <NoResultView showLabel labelValue={t('noActivities')} /> : null
+          }
           bounces={false}
           overScrollMode="never"
           mainStyle={styles.list}

@@ -10,7 +10,7 @@ import {
   type PageQuery,
 } from '@/services';
 import { readActivity, readActivityShares } from '@/services/readers';
-import { activityListSelectors } from '@/store';
+import { activityListSelectors, PaginationStatus } from '@/store';
 import { ActivityData } from '@/utils';
 
 // 1: ongoing, 2: completed.
@@ -28,8 +28,17 @@ export function useActivityTabs() {
     selectFromResult: ({ data }) => ({ data }),
   });
   const [loadCompleted] = useLazyGetCompletedActivityQuery({ selectFromResult: noResult });
+  // Until a first request has ended nothing is known, so the empty view waits for it.
+  const [answered, setAnswered] = useState(false);
   const request = useCallback(
-    (query: PageQuery) => (shownTab.current === 1 ? loadOngoing(query) : loadCompleted(query)),
+    (query: PageQuery) => {
+      const sent = shownTab.current === 1 ? loadOngoing(query) : loadCompleted(query);
+      sent.then(
+        () => setAnswered(true),
+        () => setAnswered(true),
+      );
+      return sent;
+    },
     [loadOngoing, loadCompleted],
   );
   const list = usePagedList({ request, list: activityListSelectors, placeholders: ActivityData });
@@ -80,6 +89,8 @@ export function useActivityTabs() {
     showPlaceholders: list.showPlaceholders,
     // The chart's disc stands in while the ongoing list's first page loads.
     chartPending: list.showPlaceholders && tab === 1,
+    // The empty view: after an answer, and not while another request runs.
+    showEmpty: answered && list.paginationStatus !== PaginationStatus.fetching,
     haveMoreRecords: list.haveMoreRecords,
     paginationStatus: list.paginationStatus,
     loadNextPage: list.loadNextPage,
