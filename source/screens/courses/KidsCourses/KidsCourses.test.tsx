@@ -28,7 +28,9 @@ describe('the kids’ courses page', () => {
     expect(openAnswers()).toEqual([false, false, true]);
     await user.press(question(page.question1));
     expect(openAnswers()).toEqual([true, false, false]);
-    expect(screen.getByRole('button', { name: new RegExp(`^${page.question1}`), expanded: true })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: new RegExp(`^${page.question1}`), expanded: true }),
+    ).toBeOnTheScreen();
   });
 
   it('clamps the how-it-works text with View more, and opens it with View less', async () => {
