@@ -55,4 +55,22 @@ describe('ExpandCollapseText with its own line count and a link icon', () => {
     fireEvent.press(screen.getByRole('button', { name: /Read More/ }));
     expect(screen.getByText('Read Less')).toBeTruthy();
   });
+
+  it('an icon drawn by the open state changes with it', () => {
+    const { Text } = require('react-native');
+    render(
+      <ExpandCollapseText
+        description="Some text"
+        readMoreLabel="View more"
+        readLessLabel="View less"
+        linkIcon={(expanded: boolean) => <Text>{expanded ? 'up' : 'down'}</Text>}
+      />,
+    );
+    layout('expandable-text', 3 * lineHeight);
+    layout('expandable-measure', 6 * lineHeight);
+    fireEvent.press(screen.getByRole('button', { name: /View more/ }));
+    expect(screen.getByRole('button', { name: /View less/ })).toHaveTextContent(/up/);
+    fireEvent.press(screen.getByRole('button', { name: /View less/ }));
+    expect(screen.getByRole('button', { name: /View more/ })).toHaveTextContent(/down/);
+  });
 });

@@ -21,8 +21,8 @@ export type ExpandCollapseTextProps = {
   labelStyle?: StyleProp<TextStyle>;
   // Lines shown while clamped.
   numberOfLines?: number;
-  // Drawn after the link's label, inside the link.
-  linkIcon?: ReactNode;
+  // Drawn after the link's label, inside the link; a function draws by whether the text is open.
+  linkIcon?: ReactNode | ((expanded: boolean) => ReactNode);
 };
 
 // A description clamped to a few lines (three unless told) with a read-more link. Overflow is found by laying out a
@@ -44,6 +44,7 @@ export function ExpandCollapseText({
 
   const textStyle = [styles.description, mainStyle, descriptionStyle];
   const overflows = fullHeight > clampedHeight + 1 && clampedHeight > 0;
+  const icon = typeof linkIcon === 'function' ? linkIcon(expanded) : linkIcon;
   const measure = (setter: (value: number) => void) => (event: LayoutChangeEvent) =>
     setter(event.nativeEvent.layout.height);
 
@@ -71,7 +72,7 @@ export function ExpandCollapseText({
           />
         </View>
       </View>
-      {overflows && linkIcon ? (
+      {overflows && icon ? (
         <Pressable
           style={styles.linkRow}
           onPress={() => setExpanded((value) => !value)}
@@ -82,7 +83,7 @@ export function ExpandCollapseText({
             numberOfLines={1}
             style={[styles.link, labelStyle]}
           />
-          {linkIcon}
+          {icon}
         </Pressable>
       ) : overflows ? (
         <TextView

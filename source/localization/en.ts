@@ -148,6 +148,7 @@ export const en = {
   activities: 'Activities',
   onGoing: 'On going',
   completed: 'Completed',
+  activityShares: 'Completed {{completed}}%, ongoing {{pending}}%',
   openCamera: 'Open Camera',
   selectImage: 'Select Image',
   title: 'Title',
@@ -164,6 +165,19 @@ export const en = {
   enter: 'Enter',
   childCourses: 'Child Courses',
   futureReadiness: 'Future-Readiness',
+  kidsCoursesPage: {
+    howItWorks:
+      'Kids courses are short, playful lessons made for children. Each course is a series of videos and small challenges that your child works through at their own pace, a few minutes at a time. Choose a course that suits your child’s interests, then let them start with the first lesson. Each lesson they finish opens the next one, so they always know what comes after, and there is nothing to prepare beforehand.',
+    question1: 'Who are the kids courses for?',
+    answer1:
+      'They are made for primary-school children. Every course starts with simple lessons and builds up step by step, so a younger child can begin with a little help from you while an older child can work through the lessons alone.',
+    question2: 'How long does a lesson take?',
+    answer2:
+      'Most lessons take five to ten minutes. Short lessons keep your child’s attention, and one or two a day is plenty to build a habit without turning learning into a chore. Your child can stop after any lesson and carry on later.',
+    question3: 'Can my child repeat a lesson?',
+    answer3:
+      'Yes. Any lesson your child has finished can be watched again as often as they like. Going back over a lesson is a good way to remember it, so it is worth encouraging, especially before moving on to a harder course.',
+  },
   hints: {
     email: 'Email',
     phone: 'Phone Number',

@@ -12,13 +12,19 @@ const mended = {
   actionIncomplete: 'The action did not complete.\nPlease try again.',
 };
 
+// Texts this app adds to the table: the activities pie's label and the kids' courses page.
+const added = {
+  activityShares: en.activityShares,
+  kidsCoursesPage: en.kidsCoursesPage,
+};
+
 const flush = async () => {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
 };
 
 describe('the English table', () => {
   it('holds every key and text of the table, with the mended texts', () => {
-    expect(en).toEqual({ ...table, errors: { ...table.errors, ...mended } });
+    expect(en).toEqual({ ...table, ...added, errors: { ...table.errors, ...mended } });
   });
 });
 

@@ -12,11 +12,11 @@ export const activityApi = restApi.injectEndpoints({
     getCompletedActivity: build.query<ApiResponse<ActivityRecord[]>, PageQuery>({
       query: (params) => ({ path: RequestPath.GET_COMPLETED_ACTIVITY, params }),
     }),
-    activityDetail: build.query<ActivityRecord | null, RecordId>({
+    // The whole reply: a refusal's message is what the activity page shows in place of the record.
+    activityDetail: build.query<ApiResponse<ActivityRecord> | null, RecordId>({
       query: (activityId) => ({ path: idPath(RequestPath.ACTIVITY_DETAILS, activityId) }),
-      transformResponse: (reply: ApiResponse<ActivityRecord> | null) =>
-        reply?.success === true ? (reply.data ?? null) : null,
     }),
+    // No tags: the activities tab asks for its first page again at its next focus.
     completeActivity: build.mutation<ApiResponse, RecordId>({
       query: (activityId) => ({
         path: idPath(RequestPath.COMPLETE_ACTIVITY, activityId, '/complete'),
@@ -25,6 +25,9 @@ export const activityApi = restApi.injectEndpoints({
     }),
   }),
 });
+
+// The completion's result, shared by the activity page that sends it and the tab under it.
+export const activityCompletionKey = 'activity-completion';
 
 export const {
   useLazyGetPendingActivityQuery,

@@ -113,11 +113,17 @@ describe('transforms', () => {
   it.each([
     [envelope({ id: 3, title: 'Walk' }), { id: 3, title: 'Walk' }],
     [{ json: { success: false, message: '', data: { id: 3 } } }, null],
-  ])('activityDetail and postDetail of %j', async (answer, expected) => {
+  ])('postDetail of %j', async (answer, expected) => {
     harness.answerWith(() => answer);
     const store = harness.newStore();
-    expect((await store.dispatch(activityApi.endpoints.activityDetail.initiate(3))).data).toEqual(expected);
     expect((await store.dispatch(postApi.endpoints.postDetail.initiate(3))).data).toEqual(expected);
+  });
+
+  it('activityDetail keeps the whole reply, so a refusal keeps its message', async () => {
+    const refusal = { success: false, message: 'Not yours.', data: null };
+    harness.answerWith(() => ({ json: refusal }));
+    const outcome = await harness.newStore().dispatch(activityApi.endpoints.activityDetail.initiate(3));
+    expect(outcome.data).toEqual(refusal);
   });
 });
 

@@ -50,4 +50,7 @@ export const AppColors = {
   lirkCoin: '#DC7636',
   energyBalance: '#1E1E1E',
   coinChange: '#F4F4F4',
+  // The two shares of the activities pie.
+  activityCompleted: '#006599',
+  activityOngoing: '#8BCBDD',
 } as const;

@@ -4,7 +4,7 @@ import { Scale } from '@/utils';
 
 describe('theme', () => {
   it.each([
-    ['AppColors', AppColors, 49],
+    ['AppColors', AppColors, 51],
     ['FontStyle', FontStyle, 53],
     ['AppStyle', AppStyle, 43],
     ['Gutters', Gutters, 115],

@@ -1,0 +1,84 @@
+import { StyleSheet } from 'react-native';
+
+import { AppColors, FontStyle } from '@/theme';
+import { hexToRgbA, Scale, width } from '@/utils';
+
+const pieSize = Scale(130);
+
+// The activities tab: the chart row, the two tabs and the sheet of cards.
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.background },
+
+  chartRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Scale(20),
+    marginTop: Scale(10),
+  },
+  // The pie's own height, so the row keeps its size whether a pie, a disc or nothing is drawn.
+  chartArea: { flex: 1, height: pieSize, alignItems: 'center', justifyContent: 'center' },
+  chartDisc: { width: pieSize, height: pieSize, borderRadius: pieSize / 2 },
+  legend: { flex: 1, justifyContent: 'center', paddingLeft: Scale(10) },
+
+  tabs: { flexDirection: 'row', paddingHorizontal: Scale(20), marginTop: Scale(20) },
+  tabLabel: { ...FontStyle.fs14 },
+
+  sheet: {
+    flex: 1,
+    marginTop: Scale(15),
+    backgroundColor: AppColors.offWhite,
+    borderTopLeftRadius: Scale(24),
+    borderTopRightRadius: Scale(24),
+    overflow: 'hidden',
+  },
+  list: { flex: 1 },
+  listContent: { flexGrow: 1, paddingHorizontal: Scale(20), paddingTop: Scale(20), paddingBottom: Scale(20) },
+});
+
+// One activity card.
+export const cardStyles = StyleSheet.create({
+  card: {
+    width: '100%',
+    aspectRatio: 16 / 9,
+    borderRadius: Scale(14),
+    overflow: 'hidden',
+    marginBottom: Scale(15),
+  },
+  picture: { ...StyleSheet.absoluteFill, borderRadius: Scale(14) },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: hexToRgbA(AppColors.textPrimary, '0.5') },
+  content: { flex: 1, justifyContent: 'space-between', padding: Scale(15) },
+  statusPill: {
+    alignSelf: 'flex-start',
+    backgroundColor: hexToRgbA(AppColors.white, '0.18'),
+    borderRadius: Scale(100),
+    paddingHorizontal: Scale(14),
+    paddingVertical: Scale(7),
+  },
+  pillText: { ...FontStyle.fs13, ...FontStyle.semiBold, color: AppColors.white },
+  pillBlock: { width: Scale(75), height: Scale(36), borderRadius: Scale(100) },
+  bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  title: {
+    flex: 1,
+    ...FontStyle.fs16,
+    ...FontStyle.semiBold,
+    ...FontStyle.textLeft,
+    color: AppColors.white,
+    marginRight: Scale(10),
+  },
+  titleBlock: { width: width * 0.55, height: Scale(15), borderRadius: Scale(4) },
+  durationPill: {
+    minWidth: Scale(55),
+    alignItems: 'center',
+    backgroundColor: AppColors.primary,
+    borderRadius: Scale(100),
+    paddingHorizontal: Scale(12),
+    paddingVertical: Scale(7),
+  },
+});
+
+// A row of the chart's legend.
+export const legendStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: Scale(6) },
+  dot: { width: Scale(8), height: Scale(8), borderRadius: Scale(4), marginRight: Scale(5) },
+  title: { ...FontStyle.fs12, ...FontStyle.regularFont },
+});

@@ -1,0 +1,76 @@
+import { StyleSheet } from 'react-native';
+
+import { AppColors, CommonStyle, FontStyle } from '@/theme';
+import { hexToRgbA, Scale, width } from '@/utils';
+
+const statusBar = CommonStyle.spaceTop.paddingTop;
+
+// The activity page: the square poster, the sheet over its lower edge, the empty and failed page.
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.background },
+
+  poster: { width, height: width },
+  posterPicture: { ...StyleSheet.absoluteFill },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: hexToRgbA(AppColors.textPrimary, '0.5') },
+  pageTitle: {
+    position: 'absolute',
+    top: statusBar + Scale(15),
+    left: 0,
+    right: 0,
+    ...FontStyle.fs18,
+    ...FontStyle.boldFont,
+    ...FontStyle.textCenter,
+    color: AppColors.white,
+  },
+
+  back: {
+    position: 'absolute',
+    top: statusBar + Scale(5),
+    left: Scale(16),
+    width: Scale(48),
+    height: Scale(48),
+    borderRadius: Scale(24),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: hexToRgbA(AppColors.white, '0.12'),
+  },
+  // On the white page of a missing record the arrow needs a visible ground.
+  backOnWhite: { backgroundColor: AppColors.offWhite },
+
+  sheet: {
+    flex: 1,
+    marginTop: -20,
+    backgroundColor: AppColors.offWhite,
+    borderTopLeftRadius: Scale(24),
+    borderTopRightRadius: Scale(24),
+    paddingTop: Scale(20),
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Scale(20),
+    marginBottom: Scale(12),
+  },
+  title: { flex: 1, ...FontStyle.fs18, ...FontStyle.boldFont, ...FontStyle.textLeft, marginRight: Scale(10) },
+  badge: {
+    backgroundColor: hexToRgbA(AppColors.greenColor, '0.18'),
+    borderRadius: Scale(10),
+    paddingHorizontal: Scale(12),
+    paddingVertical: Scale(6),
+  },
+  badgeText: { ...FontStyle.fs13, ...FontStyle.semiBold, color: AppColors.greenColor },
+  description: { flex: 1 },
+  descriptionContent: { paddingHorizontal: Scale(20), paddingBottom: Scale(20) },
+  descriptionText: { ...FontStyle.fs12, ...FontStyle.textJustify, lineHeight: Scale(19) },
+  buttonRow: { alignItems: 'center', paddingVertical: Scale(15) },
+
+  failure: {
+    marginTop: statusBar + Scale(80),
+    paddingHorizontal: Scale(30),
+    ...FontStyle.fs15,
+    ...FontStyle.textCenter,
+    color: AppColors.textSecondary,
+  },
+});
+
+export const buttonWidth = width * 0.9;

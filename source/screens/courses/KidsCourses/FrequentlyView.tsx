@@ -1,0 +1,33 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { TextView } from '@/components';
+
+import FrequentlyItem from './FrequentlyItem';
+import { questionStyles as styles } from './styles';
+
+const entries = [1, 2, 3] as const;
+
+// The questions: exactly one row is open, the first when the page opens.
+export default function FrequentlyView() {
+  const [openIndex, setOpenIndex] = useState(0);
+  return (
+    <View style={styles.card}>
+      <TextView
+        text="Frequently ask questions"
+        numberOfLines={1}
+        style={styles.heading}
+        accessibilityRole="header"
+      />
+      {entries.map((entry, index) => (
+        <FrequentlyItem
+          key={entry}
+          item={entry}
+          index={index}
+          isSelected={openIndex}
+          onPress={() => setOpenIndex(index)}
+        />
+      ))}
+    </View>
+  );
+}
