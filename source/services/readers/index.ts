@@ -1,2 +1,5 @@
 export * from './fields';
+export * from './dashboard';
+export * from './invites';
+export * from './lirkAccounts';
 export * from './signIn';
