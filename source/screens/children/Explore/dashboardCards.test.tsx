@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { boostCardOf } from '@/services/readers';
@@ -7,6 +7,7 @@ import { Assets } from '@/theme';
 import RewardItem from './RewardItem';
 import TopBannerItem from './TopBannerItem';
 
+// The card's picture is decorative, with no text of its own: only its source tells which it is.
 const shownPicture = () => screen.UNSAFE_getByType(Image).props.source;
 
 describe('a boost card', () => {
@@ -31,7 +32,8 @@ describe('a boost card', () => {
     expect(screen.getByText(score)).toBeOnTheScreen();
   });
 
-  it.each([true, false])('hands back its state (%s) and does not move by itself', (boosted) => {
+  it.each([true, false])('hands back its state (%s) and does not move by itself', async (boosted) => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     const onPress = jest.fn();
     render(
       <RewardItem
@@ -40,9 +42,10 @@ describe('a boost card', () => {
         onPress={onPress}
       />,
     );
-    fireEvent.press(screen.getByRole('switch'));
+    await user.press(screen.getByRole('switch', { name: 'Saving' }));
     expect(onPress).toHaveBeenCalledWith(boosted, 3);
-    expect(screen.getByRole('switch').props.accessibilityState).toEqual({ checked: boosted });
+    if (boosted) expect(screen.getByRole('switch')).toBeChecked();
+    else expect(screen.getByRole('switch')).not.toBeChecked();
   });
 
   it('as a skeleton shows no switch and calls nothing', () => {
