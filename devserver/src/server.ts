@@ -6,7 +6,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { requireParent } from './auth';
 import { HttpError } from './errors';
-import { faultHook, numberFromEnv } from './faults';
+import { faultHook, numberFromEnv, PathRules, readPathRules, type PathRule } from './faults';
 import { lessonFileRoutes, courseRoutes } from './routes/courses';
 import { mediaRoutes } from './media';
 import { accountRoutes } from './routes/account';
@@ -32,6 +32,8 @@ export type ServerOptions = {
   faultRate?: number;
   // The chance source of the faults, for tests.
   random?: () => number;
+  // Delays and faults by path from the start; `POST /__faults` changes them while the server runs.
+  pathRules?: PathRule[];
 };
 
 export type DevServer = { app: FastifyInstance; state: ServerState };
@@ -45,6 +47,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
   const holder: DevServer = { app, state: createState() };
   const state = holder.state;
   const log = options.log ?? ((line: string) => console.log(line));
+  const pathRules = new PathRules();
+  pathRules.set(options.pathRules ?? []);
 
   await app.register(cors, {
     origin: (origin, done) => done(null, !origin || loopbackOrigin.test(origin)),
@@ -78,6 +82,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
       ),
       random: options.random ?? Math.random,
       log,
+      pathRules,
     }),
   );
 
@@ -105,6 +110,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
   // Restores the seed; for tests. Outside "api/" so the app never reaches it.
   app.post('/__reset', async () => {
     resetState(state);
+    pathRules.clear();
+    return { success: true };
+  });
+  // Sets the delays and faults by path (JSON `{ rules: [...] }`; an empty list clears them); for tests.
+  app.post('/__faults', async (request, reply) => {
+    const rules = readPathRules(request.body);
+    if (typeof rules === 'string') return reply.code(422).send({ success: false, message: rules });
+    pathRules.set(rules);
     return { success: true };
   });
   childSideRoutes(app, state);

@@ -79,6 +79,81 @@ describe('the slow and faulty switches', () => {
   });
 });
 
+describe('the switches by path', () => {
+  const setRules = (base: string, rules: unknown) =>
+    fetch(`${base}__faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ rules }),
+    });
+
+  const timed = async (url: string, init?: RequestInit) => {
+    const start = Date.now();
+    const reply = await fetch(url, init).catch((error: Error) => error);
+    return { reply, ms: Date.now() - start };
+  };
+
+  it('delay and fail only the path and method named, for as many requests as asked, until cleared', async () => {
+    const api = await startServer({ log: () => undefined });
+    try {
+      const amelia = await signIn(api.base);
+      const headers = { authorization: `Bearer ${amelia.token}`, accept: 'application/json' };
+      expect(
+        (
+          await setRules(api.base, [
+            { path: '/api/tag/invites/pending', delayMs: 150 },
+            { path: '/api/tag/invites/accepted', method: 'GET', fault: 'server-error', times: 1 },
+          ])
+        ).status,
+      ).toBe(200);
+
+      const slow = await timed(`${api.base}api/tag/invites/pending?limit=10&current_page=1`, { headers });
+      expect(slow.ms).toBeGreaterThanOrEqual(140);
+      expect((slow.reply as Response).status).toBe(200);
+      const other = await timed(`${api.base}api/core-skills`, { headers });
+      expect(other.ms).toBeLessThan(140);
+
+      const accepted = `${api.base}api/tag/invites/accepted?limit=10&current_page=1`;
+      expect((await fetch(accepted, { headers })).status).toBe(500);
+      expect((await fetch(accepted, { headers })).status).toBe(200);
+
+      await setRules(api.base, [{ path: '/api/core-skills', fault: 'dropped' }]);
+      expect(String((await timed(`${api.base}api/core-skills`, { headers })).reply)).toContain(
+        'fetch failed',
+      );
+      // The new list replaced the old one: the pending list is quick again.
+      expect((await timed(`${api.base}api/tag/invites/pending`, { headers })).ms).toBeLessThan(140);
+      await api.reset();
+      expect((await fetch(`${api.base}api/core-skills`, { headers })).status).toBe(401);
+    } finally {
+      await api.close();
+    }
+  });
+
+  it.each([
+    ['no list', { rules: 'all' }],
+    ['a path outside the api', { rules: [{ path: '/site', delayMs: 10 }] }],
+    ['a delay that is no number', { rules: [{ path: '/api/x', delayMs: '10' }] }],
+    ['a delay past two minutes', { rules: [{ path: '/api/x', delayMs: 120_001 }] }],
+    ['an unknown fault', { rules: [{ path: '/api/x', fault: 'slow' }] }],
+    ['a count of 0', { rules: [{ path: '/api/x', fault: 'dropped', times: 0 }] }],
+  ])('refuse %s whole', async (_case, body) => {
+    const api = await startServer({ pathRules: [{ path: '/api/core-skills', delayMs: 150 }] });
+    try {
+      const reply = await fetch(`${api.base}__faults`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      expect(reply.status).toBe(422);
+      // The switches set at the start still hold.
+      expect((await timed(`${api.base}api/core-skills`)).ms).toBeGreaterThanOrEqual(140);
+    } finally {
+      await api.close();
+    }
+  });
+});
+
 describe('the request log', () => {
   it('writes method, path, status and time, and never a token, a password or a key', async () => {
     const lines: string[] = [];

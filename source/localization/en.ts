@@ -229,5 +229,6 @@ export const en = {
     noInternet: 'No internet connection',
     somethingWrong: 'Something went wrong, please try again.',
     actionIncomplete: 'The action did not complete.\nPlease try again.',
+    pageCannotOpen: 'This page cannot be opened.',
   },
 };

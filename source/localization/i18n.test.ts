@@ -3,13 +3,15 @@ import table from './englishTable.fixture.json';
 import i18n from './i18n';
 
 // Texts that differ from the table on purpose: the password message says what the pattern enforces,
-// and the offline and generic failure notices and the result page's failure line are new.
+// and the offline and generic failure notices, the result page's failure line and the web page's
+// refusal are new.
 const mended = {
   invalidPassword:
     'Password must be 6 to 16 characters long and contain at least one digit and one special character (! @ # $ % ^ & *).',
   noInternet: 'No internet connection',
   somethingWrong: 'Something went wrong, please try again.',
   actionIncomplete: 'The action did not complete.\nPlease try again.',
+  pageCannotOpen: 'This page cannot be opened.',
 };
 
 // Texts this app adds to the table: the activities pie's label and the kids' courses page.

@@ -1,4 +1,9 @@
-import { fetchBaseQuery, type BaseQueryFn, type FetchBaseQueryError } from '@reduxjs/toolkit/query';
+import {
+  fetchBaseQuery,
+  type BaseQueryApi,
+  type BaseQueryFn,
+  type FetchBaseQueryError,
+} from '@reduxjs/toolkit/query';
 
 import { printLog } from '@/utils/printLog';
 import { isRecord } from '@/utils/isRecord';
@@ -6,7 +11,12 @@ import { isRecord } from '@/utils/isRecord';
 import { buildFormData } from './buildFormData';
 import { redactTokens } from './redactTokens';
 import { RequestPath } from './RequestPath';
-import type { ApiError, ApiErrorBody, FormFields } from './types';
+import type { ApiError, ApiErrorBody, FormFields, FormValue } from './types';
+
+// How long a request may run before it fails as a dropped connection would; one that carries a
+// picked file may take longer.
+export const REQUEST_TIME_LIMIT = 30_000;
+export const UPLOAD_TIME_LIMIT = 120_000;
 
 export type QueryValue = string | number | boolean | null | undefined;
 
@@ -58,30 +68,63 @@ function logOutcome(endpoint: string, status: number | string | undefined, body:
   printLog(`api ${endpoint} ${status ?? ''}`.trim(), redactTokens(body));
 }
 
+const isFile = (value: FormValue) => typeof value === 'object' && value !== null;
+
+export function timeLimitOf(request: ApiRequest): number {
+  return request.form && Object.values(request.form).some(isFile) ? UPLOAD_TIME_LIMIT : REQUEST_TIME_LIMIT;
+}
+
+type Outcome = { data: unknown } | { error: ApiError };
+
+const dropped = (): Outcome => ({ error: { status: 'FETCH_ERROR' } });
+
+async function send(request: ApiRequest & { path: string }, api: BaseQueryApi, extraOptions: object) {
+  try {
+    const body = request.form ? await buildFormData(request.form) : request.json;
+    const result = await fetchJson(
+      {
+        url: request.path,
+        method: request.method ?? 'GET',
+        params: request.params,
+        body,
+        // The fetch itself is cancelled at the limit too, where the platform can.
+        timeout: timeLimitOf(request),
+      },
+      api,
+      extraOptions,
+    );
+    if (result.error) return { error: toApiError(result.error) };
+    return { data: result.data, status: result.meta?.response?.status };
+  } catch {
+    // A header the platform refuses, or a picked file that cannot be read: nothing went out.
+    return dropped();
+  }
+}
+
+// Settles by the limit whatever the platform's fetch does: a reply that never comes (or a body that
+// never ends) fails the way a dropped connection does.
+function withinTimeLimit(work: Promise<Outcome & { status?: number }>, limit: number) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<Outcome>((resolve) => {
+    timer = setTimeout(() => resolve(dropped()), limit);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
 export const baseQuery: BaseQueryFn<ApiRequest, unknown, ApiError> = async (request, api, extraOptions) => {
   if (request.path === undefined) {
     const error: ApiError = { status: 'INVALID_ID' };
     logOutcome(api.endpoint, error.status, undefined);
     return { error };
   }
-  try {
-    const body = request.form ? await buildFormData(request.form) : request.json;
-    const result = await fetchJson(
-      { url: request.path, method: request.method ?? 'GET', params: request.params, body },
-      api,
-      extraOptions,
-    );
-    if (result.error) {
-      const error = toApiError(result.error);
-      logOutcome(api.endpoint, error.status, error.data);
-      return { error };
-    }
-    logOutcome(api.endpoint, result.meta?.response?.status, result.data);
-    return { data: result.data };
-  } catch {
-    // A header the platform refuses, or a picked file that cannot be read: nothing went out.
-    const error: ApiError = { status: 'FETCH_ERROR' };
-    logOutcome(api.endpoint, error.status, undefined);
-    return { error };
+  const outcome: Outcome & { status?: number } = await withinTimeLimit(
+    send({ ...request, path: request.path }, api, extraOptions ?? {}),
+    timeLimitOf(request),
+  );
+  if ('error' in outcome) {
+    logOutcome(api.endpoint, outcome.error.status, outcome.error.data);
+    return { error: outcome.error };
   }
+  logOutcome(api.endpoint, outcome.status, outcome.data);
+  return { data: outcome.data };
 };

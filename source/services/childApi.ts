@@ -41,23 +41,27 @@ export const childApi = restApi.injectEndpoints({
       query: (params) => ({ path: RequestPath.GET_ACTIVE_INVITE, params }),
       providesTags: childListTag,
     }),
+    // The screen reloads: the linked accounts load again when the search hands back to them.
     addTagInvite: build.mutation<ApiResponse, TagInviteForm>({
       query: (form) => ({ path: RequestPath.ADD_TAG_INIVTE, method: 'POST', form }),
-      invalidatesTags: childListTag,
     }),
+    // The screen reloads the list shown, and the row lock waits for that reload.
     updateTagInvite: build.mutation<ApiResponse, TagInviteUpdateForm>({
       query: (form) => ({ path: RequestPath.UPDATE_INVITE, method: 'POST', form }),
-      invalidatesTags: childListTag,
     }),
+    // The screen reloads the list shown, and the row lock waits for that reload.
     deleteTagInvite: build.mutation<ApiResponse, RecordId>({
       query: (inviteId) => ({ path: idPath(RequestPath.DELETE_TAG_INVITE, inviteId), method: 'DELETE' }),
     }),
+    // The screen reloads the list shown, and the row lock waits for that reload.
     unTagChild: build.mutation<ApiResponse, RecordId>({
       query: (inviteId) => ({ path: idPath(RequestPath.LIRK_CHILD, inviteId, '/un-tag'), method: 'POST' }),
     }),
+    // Neither: a merge ends on the result page, whose reset mounts every list afresh.
     mergeChild: build.mutation<ApiResponse, MergeChildForm>({
       query: (form) => ({ path: RequestPath.MERGE_CHILD, method: 'POST', form }),
     }),
+    // Invalidates: the child lists mounted ask again.
     addChild: build.mutation<ApiResponse, AddChildForm>({
       query: (form) => ({ path: RequestPath.ADD_CHILD, method: 'POST', form }),
       invalidatesTags: childListTag,

@@ -1,8 +1,10 @@
+import { setImmediate as nextTurn } from 'node:timers';
+
+import { readMultipart, setUpApiHarness, type AppStore } from '@/testing';
 import { AppConfig } from '@/utils/AppConfig';
 
+import { REQUEST_TIME_LIMIT, UPLOAD_TIME_LIMIT } from './baseQuery';
 import { restApi } from './restApi';
-import { setUpApiHarness, type AppStore } from './testing/apiHarness';
-import { readMultipart } from './testing/recordingServer';
 
 import './index';
 
@@ -310,13 +312,12 @@ describe('the bearer header', () => {
     expect(harness.server().requests[0].headers).not.toHaveProperty('authorization');
   });
 
-  it('carries nothing after "Bearer" for a login that gave no token', async () => {
+  it('is absent after a login that gave no token, which signs nobody in', async () => {
     const store = harness.newStore();
     harness.answerWith(() => ({ json: { success: true, message: '', data: { user: { id: 2 } } } }));
     await call(store, 'login', { username: 'a', password: 'b' });
     await call(store, 'profile', null);
-    // HTTP strips the blank after "Bearer" on the wire.
-    expect(harness.server().requests[1].headers.authorization).toBe('Bearer');
+    expect(harness.server().requests[1].headers).not.toHaveProperty('authorization');
   });
 
   it('follows the sign-in state at send time', async () => {
@@ -353,4 +354,47 @@ describe('ids in paths', () => {
     expect(outcome.error).toEqual({ status: 'INVALID_ID' });
     expect(harness.server().requests).toHaveLength(0);
   });
+});
+
+// Turns of the event loop, which fake timers leave alone.
+async function realTurns(count: number) {
+  for (let turn = 0; turn < count; turn += 1) await new Promise((resolve) => nextTurn(resolve));
+}
+
+describe('the time limit of a request', () => {
+  const avatar = { uri: 'file:///cache/ImagePicker/avatar.jpg', type: 'image/jpeg', name: 'avatar.jpg' };
+
+  it.each([
+    ['a query', 'profile', null, 1, REQUEST_TIME_LIMIT],
+    [
+      'a form',
+      'changePassword',
+      { old_password: 'a', password: 'b', password_confirmation: 'b' },
+      1,
+      REQUEST_TIME_LIMIT,
+    ],
+    ['an upload', 'updateProfile', { first_name: 'Amelia', avatar }, 2, UPLOAD_TIME_LIMIT],
+  ])(
+    'ends %s whose reply never comes at its limit, as a dropped connection',
+    async (_case, endpoint, arg, arrivals, limit) => {
+      // The picked file is read from its address; the request itself is never answered.
+      harness.answerWith((request) =>
+        request.url.startsWith('/cache/')
+          ? { raw: 'JPEG', contentType: 'image/jpeg' }
+          : new Promise(() => {}),
+      );
+      const store = harness.newStore();
+      await harness.signIn(store);
+      let outcome: unknown;
+      void call(store, endpoint, arg).then((settled) => (outcome = settled));
+      await harness.server().arrived(arrivals);
+
+      jest.advanceTimersByTime(limit - 1);
+      await realTurns(5);
+      expect(outcome).toBeUndefined();
+      jest.advanceTimersByTime(1);
+      await realTurns(5);
+      expect(outcome).toMatchObject({ error: { status: 'FETCH_ERROR' } });
+    },
+  );
 });

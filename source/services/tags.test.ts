@@ -1,8 +1,8 @@
+import { setUpApiHarness, type Answer, type AppStore } from '@/testing';
+
 import { childApi } from './childApi';
 import { coursesApi } from './coursesApi';
 import { postApi } from './postApi';
-import { setUpApiHarness, type AppStore } from './testing/apiHarness';
-import type { Answer } from './testing/recordingServer';
 
 const harness = setUpApiHarness();
 
@@ -24,8 +24,25 @@ const sentAgain = () =>
     .map((r) => r.url)
     .sort();
 
+// The pending list's request was cancelled when the accepted one, newer, started to fill the same
+// store list: only the list that list shows asks again.
+const inviteListShown = ['/api/tag/invites/accepted?limit=10&current_page=2'];
+
 describe('the childList tag', () => {
   it.each<[string, (store: AppStore) => unknown, Answer | undefined, string[]]>([
+    [
+      'an added child',
+      (s) => s.dispatch(childApi.endpoints.addChild.initiate({ name: 'Ava' })),
+      undefined,
+      inviteListShown,
+    ],
+    [
+      'a refused added child',
+      (s) => s.dispatch(childApi.endpoints.addChild.initiate({ name: 'Ava' })),
+      { status: 422, json: { success: false, message: 'No.' } },
+      inviteListShown,
+    ],
+    // The screens reload after these themselves.
     [
       'a sent link request',
       (s) =>
@@ -33,20 +50,14 @@ describe('the childList tag', () => {
           childApi.endpoints.addTagInvite.initiate({ lirk_user_name: 'maya', lirk_digital_key: 'K' }),
         ),
       undefined,
-      [
-        '/api/tag/invites/accepted?limit=10&current_page=2',
-        '/api/tag/invites/pending?limit=10&current_page=2',
-      ],
+      [],
     ],
     [
-      'a refused accept',
+      'an accept',
       (s) =>
         s.dispatch(childApi.endpoints.updateTagInvite.initiate({ lirk_digital_key: 'K', status: 'accept' })),
-      { status: 422, json: { success: false, message: 'No.' } },
-      [
-        '/api/tag/invites/accepted?limit=10&current_page=2',
-        '/api/tag/invites/pending?limit=10&current_page=2',
-      ],
+      undefined,
+      [],
     ],
     [
       'a deleted link request',

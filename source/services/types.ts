@@ -312,7 +312,7 @@ export type CommentForm = { description: string };
 
 export type LirkKeyQuery = { lirk_digital_key: string };
 
-export type BoostForm = { lirk_digital_key: string; category_id: number };
+export type BoostForm = { lirk_digital_key: string; category_id: RecordId };
 
 export type AwardPointsForm = { lirk_digital_key: string; points: number };
 

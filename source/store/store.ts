@@ -4,6 +4,7 @@ import { persistReducer, persistStore } from 'redux-persist';
 import { restApi } from '@/services/restApi';
 
 import { authenticationMiddleware } from './authenticationMiddleware';
+import { cancelSupersededRequests } from './cancelSupersededRequests';
 import { persistConfig } from './persistConfig';
 import { rootReducer } from './rootReducer';
 
@@ -15,7 +16,7 @@ export function createAppStore() {
       getDefaultMiddleware({
         immutableCheck: false,
         serializableCheck: false,
-      }).concat(restApi.middleware, authenticationMiddleware),
+      }).concat(restApi.middleware, authenticationMiddleware, cancelSupersededRequests),
   });
   const appPersister = persistStore(appStore);
   return { store: appStore, persister: appPersister };

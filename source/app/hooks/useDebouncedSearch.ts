@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useLatestRef } from './useLatestRef';
 
 // How long the text must rest before the search runs.
 export const SEARCH_DELAY = 1000;
@@ -21,10 +23,7 @@ export function useDebouncedSearch(
 ): DebouncedSearch {
   const [text, setText] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const search = useRef(onSearch);
-  useLayoutEffect(() => {
-    search.current = onSearch;
-  }, [onSearch]);
+  const search = useLatestRef(onSearch);
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
@@ -41,7 +40,7 @@ export function useDebouncedSearch(
         search.current(searchFilterOf(next));
       }, delay);
     },
-    [delay],
+    [delay, search],
   );
 
   return { text, onChangeText };

@@ -1,5 +1,7 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import type { FieldPath, FieldValues, PathValue, UseFormReturn } from 'react-hook-form';
+
+import { useLatestRef } from './useLatestRef';
 
 // A form screen fills its fields once it has mounted.
 export const PREFILL_DELAY = 1;
@@ -12,10 +14,7 @@ export function useFormPrefill<Values extends FieldValues>(
 ): void {
   // Reading dirtyFields makes the form keep them up to date.
   void form.formState.dirtyFields;
-  const latestForm = useRef(form);
-  useLayoutEffect(() => {
-    latestForm.current = form;
-  });
+  const latestForm = useLatestRef(form);
 
   useEffect(() => {
     if (!values) return;
@@ -33,5 +32,5 @@ export function useFormPrefill<Values extends FieldValues>(
       }
     }, PREFILL_DELAY);
     return () => clearTimeout(timer);
-  }, [values]);
+  }, [values, latestForm]);
 }

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   useForm,
   type DefaultValues,
@@ -17,6 +17,7 @@ import { isRecord } from '@/utils/isRecord';
 import { useApplication } from './useApplication';
 import { useEnsureOnline } from './useEnsureOnline';
 import { useErrorMessage } from './useErrorMessage';
+import { useLatestRef } from './useLatestRef';
 
 // Between a successful submit and the navigation that follows it.
 export const SUBMIT_FOLLOW_UP_DELAY = 150;
@@ -69,19 +70,19 @@ export function useFormSubmit<Values extends FieldValues>({
   defaultValues,
   serverFields,
 }: FormSubmitOptions<Values>): FormSubmit<Values> {
-  const latest = useRef({ schema, serverFields });
-  useLayoutEffect(() => {
-    latest.current = { schema, serverFields };
-  }, [schema, serverFields]);
+  const latest = useLatestRef({ schema, serverFields });
 
   // The values handed to the screen are the typed ones, blanks included.
-  const resolver = useCallback<Resolver<Values>>(async (values, context, options) => {
-    const check = yupResolver(latest.current.schema as AnyObjectSchema) as unknown as Resolver<FieldValues>;
-    const checked = await check(blanksAsAbsent(values), context, options as ResolverOptions<FieldValues>);
-    if (Object.keys(checked.errors).length > 0)
-      return { values: {}, errors: checked.errors as FieldErrors<Values> };
-    return { values, errors: {} };
-  }, []);
+  const resolver = useCallback<Resolver<Values>>(
+    async (values, context, options) => {
+      const check = yupResolver(latest.current.schema as AnyObjectSchema) as unknown as Resolver<FieldValues>;
+      const checked = await check(blanksAsAbsent(values), context, options as ResolverOptions<FieldValues>);
+      if (Object.keys(checked.errors).length > 0)
+        return { values: {}, errors: checked.errors as FieldErrors<Values> };
+      return { values, errors: {} };
+    },
+    [latest],
+  );
 
   const form = useForm<Values>({
     mode: 'onSubmit',
@@ -117,7 +118,7 @@ export function useFormSubmit<Values extends FieldValues>({
       }
       for (const [field, message] of messages) setError(field, { type: 'server', message });
     },
-    [errorText, setError, toggleMessage],
+    [errorText, latest, setError, toggleMessage],
   );
 
   const submitWith = useCallback(

@@ -3,11 +3,10 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { useLazyLirkChildListQuery, type LirkChildAccount } from '@/services';
-import { setUpApiHarness, type AppStore } from '@/services/testing/apiHarness';
 import { lirkChildListSelectors } from '@/store';
+import { settleReplies, setUpApiHarness, type AppStore } from '@/testing';
 import { ChildData } from '@/utils';
 
-import { settleReplies } from './testing/settleReplies';
 import { usePagedList } from './usePagedList';
 
 const harness = setUpApiHarness();
@@ -119,7 +118,7 @@ describe('a paged list over a store slice', () => {
     ]);
   });
 
-  it('a failed search ends the skeleton, keeps the rows, and the next page continues the rows shown', async () => {
+  it('a failed search ends the skeleton with no rows of the search before; a pull asks it again', async () => {
     const store = harness.newStore();
     await harness.signIn(store);
     answerPages();
@@ -131,6 +130,18 @@ describe('a paged list over a store slice', () => {
     act(() => result.current.loadFirstPage({ user_name: 'am' }));
     await settleReplies(harness);
     expect(result.current.showPlaceholders).toBe(false);
+    expect(result.current.data).toEqual([]);
+    answerPages();
+    // Nothing more of a failed search to page through.
+    act(() => result.current.loadNextPage());
+    act(() => result.current.refresh());
+    await settleReplies(harness);
+    expect((result.current.data[0] as LirkChildAccount).user_name).toBe('am_1_0');
+
+    // A failed pull of the same search keeps its rows, and the next end continues them.
+    harness.answerWith(() => ({ status: 500, json: { success: false, message: 'Down.' } }));
+    act(() => result.current.refresh());
+    await settleReplies(harness);
     expect(result.current.data).toHaveLength(10);
     answerPages();
     act(() => result.current.loadNextPage());
@@ -138,12 +149,14 @@ describe('a paged list over a store slice', () => {
     expect(searchQueries()).toEqual([
       'limit=10&current_page=1',
       'limit=10&current_page=1&user_name=am',
-      'limit=10&current_page=2',
+      'limit=10&current_page=1&user_name=am',
+      'limit=10&current_page=1&user_name=am',
+      'limit=10&current_page=2&user_name=am',
     ]);
     expect(result.current.data).toHaveLength(20);
   });
 
-  it('resend asks the last query again as it was, and after a failure the one whose rows are shown', async () => {
+  it('resend asks the last query again as it was, also when it failed', async () => {
     const store = harness.newStore();
     await harness.signIn(store);
     answerPages();
@@ -166,9 +179,9 @@ describe('a paged list over a store slice', () => {
       'limit=10&current_page=2&user_name=am',
       'limit=10&current_page=2&user_name=am',
       'limit=10&current_page=1&user_name=ki',
-      'limit=10&current_page=2&user_name=am',
+      'limit=10&current_page=1&user_name=ki',
     ]);
-    expect(result.current.data).toHaveLength(20);
+    expect((result.current.data[0] as LirkChildAccount).user_name).toBe('ki_1_0');
   });
 
   it('a failed next page is asked for again at the next end of the list', async () => {
@@ -218,5 +231,29 @@ describe('the skeleton of overlapping page-1 requests', () => {
     expect(result.current.showPlaceholders).toBe(true);
     await act(async () => replies[2]());
     expect(result.current.showPlaceholders).toBe(false);
+  });
+});
+
+describe('waiting for a list to land', () => {
+  it('settles once the newest request has landed, also one sent while it waited', async () => {
+    const store = harness.newStore();
+    const replies: (() => void)[] = [];
+    const request = jest.fn(() => new Promise<void>((resolve) => replies.push(resolve)));
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { result } = renderHook(
+      () => usePagedList({ request, list: lirkChildListSelectors, placeholders: ChildData }),
+      { wrapper },
+    );
+    let landed = false;
+    await act(async () => {
+      await result.current.settled();
+    });
+    act(() => result.current.loadFirstPage());
+    void result.current.settled().then(() => (landed = true));
+    act(() => result.current.refresh());
+    await act(async () => replies[0]());
+    expect(landed).toBe(false);
+    await act(async () => replies[1]());
+    expect(landed).toBe(true);
   });
 });

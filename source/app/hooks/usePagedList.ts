@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { shallowEqual, useStore } from 'react-redux';
 
 import type { PageQuery } from '@/services/types';
@@ -9,12 +9,17 @@ import { PaginationStatus } from '@/store/reducers/PaginationStatus';
 import { RequestLimit } from '@/utils/constants';
 import { isRecord } from '@/utils/isRecord';
 
+import { useLatestRef } from './useLatestRef';
+import { useNewestTicket } from './useNewestTicket';
+
 // The on-demand queries settle with their outcome: an error, or a reply that did not succeed.
 const isFailure = (outcome: unknown) =>
   isRecord(outcome) &&
   (outcome.error !== undefined || (isRecord(outcome.data) && outcome.data.success === false));
 
 const firstQuery: PageQuery = { limit: RequestLimit, current_page: 1 };
+
+const filterOf = ({ current_page: _page, ...filter }: PageQuery) => JSON.stringify(filter);
 
 export type PagedQuery<F extends object> = PageQuery & Partial<F>;
 
@@ -40,6 +45,9 @@ export type PagedList<T, P, F extends object> = {
   resend: () => void;
   // The next page with the same filter, only while the list has more and no request of it is under way.
   loadNextPage: () => void;
+  // Settles once the list's newest request, or one sent after it, has landed (at once when none
+  // runs): what a row write waits for after the reload it starts.
+  settled: () => Promise<void>;
 };
 
 // The paged list of a screen: its page counter and the query of its last request, over a store
@@ -55,31 +63,42 @@ export function usePagedList<T, P, F extends object = Record<never, never>>(
   const paginationStatus = useAppSelector(selectStatus);
   const [showPlaceholders, setShowPlaceholders] = useState(false);
 
-  const request = useRef(options.request);
-  useLayoutEffect(() => {
-    request.current = options.request;
-  }, [options.request]);
+  const request = useLatestRef(options.request);
+  const tickets = useNewestTicket();
 
   const lastQuery = useRef(firstQuery as PagedQuery<F>);
-  // The query whose reply the rows show: a failed request falls back to it, so the next page
-  // continues the rows on screen rather than a search that never arrived.
+  // The query whose rows are shown: a failed later page falls back to it, so the next end of the
+  // list asks that page again. A failed page 1 of another filter leaves the list empty for that
+  // filter: the rows shown always answer the query last asked.
   const shownQuery = useRef(firstQuery as PagedQuery<F>);
-  const latestTicket = useRef(0);
+  const newest = useRef<Promise<void>>(Promise.resolve());
 
-  const send = useCallback((query: PagedQuery<F>) => {
-    lastQuery.current = query;
-    latestTicket.current += 1;
-    const ticket = latestTicket.current;
-    setShowPlaceholders(query.current_page === 1);
-    Promise.resolve(request.current(query))
-      .then(isFailure, () => true)
-      .then((failed) => {
-        if (ticket !== latestTicket.current) return;
-        if (failed) lastQuery.current = shownQuery.current;
-        else shownQuery.current = query;
-        // Only the newest request ends the skeleton, whatever order the replies come in.
-        setShowPlaceholders(false);
-      });
+  const send = useCallback(
+    (query: PagedQuery<F>) => {
+      lastQuery.current = query;
+      const isNewest = tickets.take();
+      setShowPlaceholders(query.current_page === 1);
+      const landed = Promise.resolve(request.current(query))
+        .then(isFailure, () => true)
+        .then((failed) => {
+          if (!isNewest()) return;
+          const keepsRows = query.current_page > 1 || filterOf(query) === filterOf(shownQuery.current);
+          if (failed && keepsRows) lastQuery.current = shownQuery.current;
+          else shownQuery.current = query;
+          // Only the newest request ends the skeleton, whatever order the replies come in.
+          setShowPlaceholders(false);
+        });
+      newest.current = landed;
+    },
+    [request, tickets],
+  );
+
+  const settled = useCallback(async () => {
+    let awaited: Promise<void>;
+    do {
+      awaited = newest.current;
+      await awaited;
+    } while (awaited !== newest.current);
   }, []);
 
   const loadFirstPage = useCallback(
@@ -106,5 +125,6 @@ export function usePagedList<T, P, F extends object = Record<never, never>>(
     refresh,
     resend,
     loadNextPage,
+    settled,
   };
 }

@@ -13,21 +13,21 @@ function deferred() {
   return { promise, ...settle };
 }
 
-// A few turns of the microtask queue, where the row is freed.
+// A few turns of the microtask queue, where the list is freed.
 async function flush() {
   for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
 }
 
-describe('one write at a time per row', () => {
+describe('one row write at a time for the whole list', () => {
   it.each([
     ['succeeds', (d: ReturnType<typeof deferred>) => d.resolve()],
     ['fails', (d: ReturnType<typeof deferred>) => d.reject(new Error('refused'))],
   ])(
-    'a second tap while the row’s request runs is ignored, and the row is free once it %s',
+    'every tap on any row while a task runs is ignored, and the list is free once the task %s',
     async (_case, end) => {
       const { result } = renderHook(() => useRowRequests());
       const first = deferred();
-      // The first request settles when the case says; the one after it keeps running.
+      // The first task settles when the case says; the one after it keeps running.
       const task = jest
         .fn<Promise<void>, []>()
         .mockReturnValueOnce(first.promise)
@@ -37,27 +37,25 @@ describe('one write at a time per row', () => {
       act(() => {
         result.current.run(7, 'accept', task);
         result.current.run(7, 'reject', task);
+        // The next row, moved under the finger.
         result.current.run(8, 'untag', other);
       });
       expect(task).toHaveBeenCalledTimes(1);
-      expect(other).toHaveBeenCalledTimes(1);
-      expect([...result.current.running]).toEqual([
-        [7, 'accept'],
-        [8, 'untag'],
-      ]);
+      expect(other).not.toHaveBeenCalled();
+      expect([...result.current.running]).toEqual([[7, 'accept']]);
 
       await act(async () => {
         end(first);
         await flush();
       });
+      expect(result.current.running.size).toBe(0);
+      act(() => result.current.run(8, 'untag', other));
+      expect(other).toHaveBeenCalledTimes(1);
       expect([...result.current.running]).toEqual([[8, 'untag']]);
-      act(() => result.current.run(7, 'reject', task));
-      expect(task).toHaveBeenCalledTimes(2);
-      expect(result.current.running.get(7)).toBe('reject');
     },
   );
 
-  it('a task that throws at once frees its row', async () => {
+  it('a task that throws at once frees the list', async () => {
     const { result } = renderHook(() => useRowRequests());
     await act(async () => {
       result.current.run('k', 'add', () => {

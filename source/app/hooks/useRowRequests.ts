@@ -3,26 +3,29 @@ import { useCallback, useRef, useState } from 'react';
 export type RowKey = string | number;
 
 export type RowRequests = {
-  // The rows whose request runs, each with the kind of request it runs ("accept", "untag", ...).
+  // The row whose write runs, with the kind of write ("accept", "untag", ...); empty while none runs.
   running: ReadonlyMap<RowKey, string>;
-  // Runs the task for the row, unless a request of that row still runs: a second tap is ignored.
+  // Runs the task for the row unless a task of any row of the list still runs: every write tap on
+  // the list meanwhile is ignored. The task's promise should end with the reload the write starts,
+  // so the rows cannot move under a finger that is still tapping.
   run: (key: RowKey, kind: string, task: () => Promise<unknown>) => void;
 };
 
-// One write at a time per row of a list, so a double tap never sends the same write twice.
+// One row write at a time for the whole list, from the tap until its task (the write and the reload
+// after it) has settled.
 export function useRowRequests(): RowRequests {
-  const inFlight = useRef(new Map<RowKey, string>());
+  const inFlight = useRef<[RowKey, string] | null>(null);
   const [running, setRunning] = useState<ReadonlyMap<RowKey, string>>(() => new Map());
 
   const run = useCallback((key: RowKey, kind: string, task: () => Promise<unknown>) => {
-    if (inFlight.current.has(key)) return;
-    inFlight.current.set(key, kind);
-    setRunning(new Map(inFlight.current));
+    if (inFlight.current) return;
+    inFlight.current = [key, kind];
+    setRunning(new Map([[key, kind]]));
     const finish = () => {
-      inFlight.current.delete(key);
-      setRunning(new Map(inFlight.current));
+      inFlight.current = null;
+      setRunning(new Map());
     };
-    // Sent at once; the task shows its own outcome, so a failure only frees the row here.
+    // Sent at once; the task shows its own outcome, so a failure only frees the list here.
     new Promise((resolve) => resolve(task())).catch(() => undefined).then(finish);
   }, []);
 

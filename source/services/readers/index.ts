@@ -1,2 +1,6 @@
 export * from './fields';
 export * from './activities';
+export * from './dashboard';
+export * from './invites';
+export * from './lirkAccounts';
+export * from './signIn';

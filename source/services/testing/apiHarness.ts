@@ -46,9 +46,11 @@ export function setUpApiHarness(): ApiHarness {
     loopback.requestedUrls.length = 0;
   });
   afterAll(async () => {
+    // Requests still held fail as the server goes; their log lines stay quiet too.
+    await server.close();
+    await loopback.settled();
     jest.mocked(console.debug).mockRestore();
     globalThis.fetch = originalFetch;
-    await server.close();
   });
 
   return {

@@ -1,6 +1,5 @@
 import { authApi } from '@/services/authApi';
-import { setUpApiHarness, signedInParent, type AppStore } from '@/services/testing/apiHarness';
-import type { Answer } from '@/services/testing/recordingServer';
+import { setUpApiHarness, signedInParent, type Answer, type AppStore } from '@/testing';
 
 import { loginSelector, rememberLogin, setRememberMe, unauthorizeUser, userDetails } from './authSlice';
 import { setIsConnected } from './networkSlice';
@@ -24,16 +23,20 @@ describe('the sign-in state', () => {
       reply({ success: true, data: { token: 'T-new', user: { id: 2, username: 'daniel' } } }),
       { isLoggedIn: true, authToken: 'T-new', rememberLogin: true, userData: { id: 2, username: 'daniel' } },
     ],
-    [
-      'a login without a token signs in with an empty one',
-      reply({ success: true, data: { user: { id: 2 } } }),
-      { isLoggedIn: true, authToken: '', rememberLogin: true, userData: { id: 2 } },
-    ],
-    [
-      'a login without data has no user',
-      reply({ success: true }),
-      { isLoggedIn: true, authToken: '', rememberLogin: true, userData: undefined },
-    ],
+    ...(
+      [
+        ['a login without a token', { user: { id: 2 } }],
+        ['a login with an empty token', { token: '', user: { id: 2 } }],
+        ['a login without data', undefined],
+        ['a login with a token but no parent', { token: 'T-new' }],
+        ['a login whose parent is no record', { token: 'T-new', user: 'daniel' }],
+        ['a login whose parent has no id', { token: 'T-new', user: { username: 'daniel' } }],
+      ] as const
+    ).map(([name, data]): [string, Answer, object] => [
+      `${name} is a failed sign-in: nothing changes`,
+      reply({ success: true, data }),
+      { isLoggedIn: true, authToken: 'T-old', rememberLogin: true, userData: signedInParent },
+    ]),
     [
       'a login with success false changes nothing',
       reply({ success: false, data: { token: 'T-new' } }),
@@ -74,6 +77,18 @@ describe('the sign-in state', () => {
       'a profile reply that is no record leaves it',
       (s) => s.dispatch(authApi.endpoints.profile.initiate(null)),
       reply({ success: true, data: 'me' }),
+      signedInParent,
+    ],
+    [
+      'a profile reply of an empty record leaves it',
+      (s) => s.dispatch(authApi.endpoints.profile.initiate(null)),
+      reply({ success: true, data: {} }),
+      signedInParent,
+    ],
+    [
+      'an update reply whose data is no parent record leaves it',
+      (s) => s.dispatch(authApi.endpoints.updateProfile.initiate({ dob: '2020-01-02' })),
+      reply({ success: true, data: { dob: '2020-01-02' } }),
       signedInParent,
     ],
   ])('%s', async (_name, send, answer, expected) => {

@@ -1,6 +1,7 @@
 import { createSelector, createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import { authApi } from '@/services/authApi';
+import { parentRecordOf, signInOf } from '@/services/readers/signIn';
 import type { ParentUser } from '@/services/types';
 import { isRecord } from '@/utils/isRecord';
 
@@ -46,19 +47,21 @@ const authSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      // A sign-in without a token or without a parent record signs nobody in.
       .addMatcher(authApi.endpoints.login.matchFulfilled, (state, action) => {
-        const reply = successfulData(action.payload);
-        if (!reply) return;
-        const result = isRecord(reply.data) ? reply.data : {};
+        const signIn = signInOf(action.payload);
+        if (!signIn) return;
         state.isLoggedIn = true;
-        state.authToken = typeof result.token === 'string' ? result.token : '';
-        state.userData = isRecord(result.user) ? (result.user as ParentUser) : undefined;
+        state.authToken = signIn.token;
+        state.userData = signIn.user;
       })
+      // Only a parent record replaces the stored one.
       .addMatcher(
         isAnyOf(authApi.endpoints.profile.matchFulfilled, authApi.endpoints.updateProfile.matchFulfilled),
         (state, action) => {
           const reply = successfulData(action.payload);
-          if (reply && isRecord(reply.data)) state.userData = reply.data as ParentUser;
+          const parent = reply ? parentRecordOf(reply.data) : undefined;
+          if (parent) state.userData = parent;
         },
       );
   },

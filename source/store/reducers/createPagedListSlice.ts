@@ -19,7 +19,14 @@ export type PagedListState<T> = EntityState<T, EntityId> & {
   latestRequestId: string | null;
   // Where a failed request puts the list back.
   statusBeforeFetch: PaginationStatus;
+  // The query (endpoint and filter, any page) whose rows the list holds; null before any outcome.
+  rowsQuery: string | null;
 };
+
+// Whether a store value is one of the paged lists.
+export function isPagedListState(value: unknown): value is PagedListState<unknown> {
+  return isRecord(value) && 'latestRequestId' in value && 'rowsQuery' in value;
+}
 
 type Matcher = (action: unknown) => boolean;
 
@@ -36,7 +43,29 @@ export type PagedListSource = {
   items: (data: unknown) => unknown;
 };
 
-type RequestAction = UnknownAction & { payload?: unknown; meta: { requestId: string } };
+type RequestAction = UnknownAction & {
+  payload?: unknown;
+  meta: { requestId: string; arg?: { endpointName?: string; originalArgs?: unknown } };
+};
+
+// One text per query: the endpoint and its argument, keys in order, the page left out.
+function queryOf(action: RequestAction): string {
+  const { endpointName = '', originalArgs } = action.meta.arg ?? {};
+  if (!isRecord(originalArgs)) return `${endpointName}:${JSON.stringify(originalArgs ?? null)}`;
+  const filter = Object.keys(originalArgs)
+    .filter((name) => name !== 'current_page')
+    .sort()
+    .map((name) => [name, originalArgs[name]]);
+  return `${endpointName}:${JSON.stringify(filter)}`;
+}
+
+// The page a reply names, else the one its request asked for.
+function pageOf(action: RequestAction, replyMeta: Record<string, unknown>): number {
+  const named = Number(replyMeta.current_page);
+  if (replyMeta.current_page !== undefined && Number.isFinite(named)) return named;
+  const args = action.meta.arg?.originalArgs;
+  return isRecord(args) ? Number(args.current_page) : NaN;
+}
 
 function isUsableId(id: unknown): id is EntityId {
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
@@ -60,7 +89,17 @@ export function createPagedListSlice<T extends { id: unknown }, K extends string
     paginationStatus: PaginationStatus.firstLoad,
     latestRequestId: null as string | null,
     statusBeforeFetch: PaginationStatus.firstLoad,
+    rowsQuery: null as string | null,
   });
+
+  // A failed load of a query whose rows are not held: the list holds none, and shows its empty view
+  // until the query is asked again, never rows of another query.
+  const showFailedQuery = (state: PagedListState<T>, query: string) => {
+    adapter.removeAll(state as PagedListState<T>);
+    state.rowsQuery = query;
+    state.have_more_records = false;
+    state.paginationStatus = PaginationStatus.allLoaded;
+  };
 
   const slice = createSlice({
     name: config.name,
@@ -80,20 +119,29 @@ export function createPagedListSlice<T extends { id: unknown }, K extends string
           .addMatcher(source.endpoint.matchRejected, (state, action: RequestAction) => {
             if (action.meta.requestId !== state.latestRequestId) return;
             state.latestRequestId = null;
-            state.paginationStatus = state.statusBeforeFetch;
+            const query = queryOf(action);
+            if (query !== state.rowsQuery) showFailedQuery(state as PagedListState<T>, query);
+            else state.paginationStatus = state.statusBeforeFetch;
           })
           .addMatcher(source.endpoint.matchFulfilled, (state, action: RequestAction) => {
             if (action.meta.requestId !== state.latestRequestId) return;
             state.latestRequestId = null;
             const reply = isRecord(action.payload) ? action.payload : {};
             const meta = isRecord(reply.meta) ? reply.meta : {};
-            if (reply.success === true) {
-              const listed = source.items(reply.data);
-              const items = (Array.isArray(listed) ? listed : [])
-                .map(toItem)
-                .filter((item): item is T => item !== undefined);
+            const query = queryOf(action);
+            const listed = reply.success === true ? source.items(reply.data) : undefined;
+            if (!Array.isArray(listed) && query !== state.rowsQuery) {
+              showFailedQuery(state as PagedListState<T>, query);
+              return;
+            }
+            if (Array.isArray(listed)) {
+              const items = listed.map(toItem).filter((item): item is T => item !== undefined);
+              // Page 1, or any page of another query, replaces the rows; a later page of theirs appends.
+              if (pageOf(action, meta) === 1 || query !== state.rowsQuery) {
+                adapter.removeAll(state as PagedListState<T>);
+                state.rowsQuery = query;
+              }
               // The first of a repeated id wins: addMany skips ids already held.
-              if (Number(meta.current_page) === 1) adapter.removeAll(state);
               adapter.addMany(state as PagedListState<T>, items);
             }
             state.have_more_records = meta.have_more_records === true;

@@ -1,10 +1,12 @@
+import { setImmediate as nextTurn } from 'node:timers';
+
 import { activityApi } from '@/services/activityApi';
 import { childApi } from '@/services/childApi';
 import { coursesApi } from '@/services/coursesApi';
 import { postApi } from '@/services/postApi';
 import { restApi } from '@/services/restApi';
-import { setUpApiHarness, type AppStore } from '@/services/testing/apiHarness';
-import type { Answer } from '@/services/testing/recordingServer';
+import { createLoopbackFetch } from '@/services/testing/loopbackFetch';
+import { setUpApiHarness, type Answer, type AppStore } from '@/testing';
 
 import { childWithListId } from './allChildListSlice';
 import { setIsConnected } from './networkSlice';
@@ -120,7 +122,8 @@ describe('a paged list takes its replies in', () => {
 
 describe('a failed request', () => {
   it.each<[string, Answer[], PaginationStatus]>([
-    ['before any reply', [failure], PaginationStatus.firstLoad],
+    // Nothing more to ask for but the first page again: the list shows its empty view.
+    ['before any reply', [failure], PaginationStatus.allLoaded],
     ['for the next page', [page(1, [1], true), failure], PaginationStatus.waiting],
     ['for a refresh of a finished list', [page(1, [1], false), failure], PaginationStatus.allLoaded],
     [
@@ -132,6 +135,82 @@ describe('a failed request', () => {
     const store = await postsAfter(answers);
     expect(posts(store).status).toBe(status);
     expect(posts(store).titles).toEqual(answers.length > 1 ? ['p1-1'] : []);
+  });
+});
+
+describe('a failed load of the other tab', () => {
+  const pageOne = { limit: 10, current_page: 1 };
+  const active = page(1, [601, 602], true, 'active');
+
+  it.each<[string, Answer | 'dropped']>([
+    ['a 500', failure],
+    ['a page that is no JSON', { status: 200, raw: '<html>Sign in to the network</html>' }],
+    ['an empty body', { raw: '', contentType: 'application/json' }],
+    ['a dropped connection', 'dropped'],
+    ['success false', { json: { success: false, message: 'Not now.', data: [{ id: 9 }] } }],
+    ['data that is no list', { json: { success: true, message: '', data: { id: 9 } } }],
+  ])('(%s) shows no rows of the tab left, and nothing more to page', async (_case, answer) => {
+    const store = harness.newStore();
+    harness.answerWith(() => active);
+    await store.dispatch(childApi.endpoints.activeInviteList.initiate(pageOne));
+    expect(store.getState().pendingInviteList.ids).toEqual([601, 602]);
+
+    const working = globalThis.fetch;
+    if (answer === 'dropped') globalThis.fetch = createLoopbackFetch('http://127.0.0.1:1');
+    else harness.answerWith(() => answer);
+    try {
+      await store.dispatch(childApi.endpoints.pendingInviteList.initiate(pageOne));
+    } finally {
+      globalThis.fetch = working;
+    }
+    expect(store.getState().pendingInviteList).toMatchObject({
+      ids: [],
+      have_more_records: false,
+      paginationStatus: PaginationStatus.allLoaded,
+    });
+  });
+});
+
+describe('a search that returns to one still in flight', () => {
+  it('sends again, and the rows answer the newest search whatever order the replies come in', async () => {
+    const held: Record<string, (() => void)[]> = {};
+    harness.answerWith(
+      (request) =>
+        new Promise((resolve) => {
+          const name = new URL(request.url, 'http://x').searchParams.get('user_name') ?? '';
+          const id = name === 'am' ? 1 : 2;
+          (held[name] ??= []).push(() => resolve(page(1, [id], false, name)));
+        }),
+    );
+    const store = harness.newStore();
+    // As the screens' on-demand triggers send them.
+    const search = (user_name: string) =>
+      store.dispatch(
+        childApi.endpoints.lirkChildList.initiate(
+          { limit: 10, current_page: 1, user_name },
+          { forceRefetch: true },
+        ),
+      );
+    search('am');
+    await harness.server().arrived(1);
+    search('ki');
+    await harness.server().arrived(2);
+    search('am');
+    await harness.server().arrived(3);
+
+    // Each reply lands while the others are still held.
+    const land = async (reply: () => void) => {
+      reply();
+      for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => nextTurn(resolve));
+    };
+    await land(held.am[0]);
+    await land(held.ki[0]);
+    expect(store.getState().lirkChildList.ids).toEqual([]);
+    await land(held.am[1]);
+    expect(store.getState().lirkChildList).toMatchObject({
+      ids: [1],
+      paginationStatus: PaginationStatus.allLoaded,
+    });
   });
 });
 

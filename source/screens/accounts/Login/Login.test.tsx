@@ -118,6 +118,11 @@ describe('the reply to a sign-in', () => {
       { json: { success: true, message: '', data: { user: parent } } },
       { errors: [], snackbar: 'Something went wrong, please try again.' },
     ],
+    [
+      'a success without a parent record is a failed sign-in',
+      { json: { success: true, message: '', data: { token: 'T-new' } } },
+      { errors: [], snackbar: 'Something went wrong, please try again.' },
+    ],
   ])('%s', async (_case, answer, expected) => {
     answerLogin(answer);
     const store = harness.newStore();

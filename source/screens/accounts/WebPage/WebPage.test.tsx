@@ -61,10 +61,13 @@ describe('the in-app web page', () => {
     ['no params', undefined],
     ['an empty link', { title: 'Help', link: '' }],
     ['a link that is no web page', { title: 'Help', link: 'javascript:alert(1)' }],
-  ])('draws no page for %s, and its spinner stays', (_case, params) => {
+    ['a data address', { title: 'Help', link: 'data:text/html,<b>hi</b>' }],
+    ['a file address', { title: 'Help', link: 'file:///sdcard/a.html' }],
+  ])('draws no page for %s: a line says it cannot be opened, and nothing spins', (_case, params) => {
     openPage(params);
     expect(view()).toBeNull();
-    expect(spinning()).toBe(true);
+    expect(screen.getByText('This page cannot be opened.')).toBeOnTheScreen();
+    expect(spinning()).toBe(false);
   });
 
   it('without a title shows an empty header, and the arrow goes back at once while loading', () => {

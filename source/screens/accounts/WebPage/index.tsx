@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
-import { HeaderWithBack, MainContainer } from '@/components';
+import { HeaderWithBack, MainContainer, TextView } from '@/components';
 import { AppColors, CommonStyle } from '@/theme';
 import { Scale } from '@/utils';
 
@@ -11,10 +11,10 @@ import { isAllowedWebAddress } from './isAllowedWebAddress';
 import { styles } from './styles';
 import { WebPageView } from './WebPageView';
 
-function WebPage({ navigation, route }: RootStackScreenProps<'WebPage'>) {
+function WebPage({ t, navigation, route }: RootStackScreenProps<'WebPage'>) {
   const title = typeof route.params?.title === 'string' ? route.params.title : '';
   const link = typeof route.params?.link === 'string' ? route.params.link : '';
-  // An address that is no web page is not drawn at all.
+  // An address that is no web page is not drawn at all: a line says so, and nothing loads.
   const shown = link !== '' && isAllowedWebAddress(link);
   const [loading, setLoading] = useState(true);
   const onLoadStart = useCallback(() => setLoading(true), []);
@@ -27,8 +27,10 @@ function WebPage({ navigation, route }: RootStackScreenProps<'WebPage'>) {
       <View style={styles.content}>
         {shown ? (
           <WebPageView link={link} title={title || link} onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />
-        ) : null}
-        {loading ? (
+        ) : (
+          <TextView text={t('errors.pageCannotOpen')} style={styles.refused} testID="web-page-refused" />
+        )}
+        {shown && loading ? (
           <View style={styles.spinner} pointerEvents="none">
             <ActivityIndicator
               color={AppColors.primary}

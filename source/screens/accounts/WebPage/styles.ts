@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '@/theme';
+import { AppColors, FontStyle } from '@/theme';
 import { Scale } from '@/utils';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   content: { flex: 1, marginHorizontal: Scale(10), marginTop: Scale(10) },
+  refused: { marginTop: Scale(40), ...FontStyle.fs16, ...FontStyle.textCenter, color: AppColors.textPrimary },
   spinner: {
     position: 'absolute',
     top: 0,

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { settleReplies } from '@/app/hooks/testing/settleReplies';
 import { navigationRef } from '@/app/navigationRef';
-import { renderApp, resetTo } from '@/app/testing/renderApp';
-import { setUpApiHarness } from '@/services/testing/apiHarness';
-import { readMultipart, type Answer, type RecordedRequest } from '@/services/testing/recordingServer';
-
-// The in-app web page needs a native view that Jest lacks; these screens only navigate to it.
-jest.mock('react-native-webview', () => ({ WebView: require('react-native').View }));
+import {
+  readMultipart,
+  resetTo,
+  settleReplies,
+  setUpApiHarness,
+  setup,
+  type Answer,
+  type RecordedRequest,
+} from '@/testing';
 
 const harness = setUpApiHarness();
 
@@ -53,38 +55,41 @@ const searches = () =>
 async function openSearch() {
   const store = harness.newStore();
   await harness.signIn(store);
-  renderApp(undefined, store);
+  const { user } = setup(undefined, store);
   resetTo([{ name: 'TabNavigation' }, { name: 'LinkedAccounts' }, { name: 'AddAccount' }]);
   await settleReplies(harness);
-  return store;
+  return { store, user };
 }
 
-const type = (text: string) => fireEvent.changeText(screen.getByTestId('account-search'), text);
 const row = (index: number) => within(screen.getByTestId(`account-${index}`));
+const list = () => screen.getByTestId('account-list');
 
 describe('the Lirk account search', () => {
   it('opens on page 1 without a filter, waits for the typing to rest, and pages with the same filter', async () => {
     answer();
-    const store = await openSearch();
-    type('a');
+    const { store, user } = await openSearch();
+    const box = screen.getByPlaceholderText('Search here...');
+    await user.type(box, 'a');
     act(() => jest.advanceTimersByTime(400));
-    type('am');
-    act(() => jest.advanceTimersByTime(999));
+    await user.type(box, 'm');
+    act(() => jest.advanceTimersByTime(998));
     expect(searches()).toEqual(['current_page=1']);
-    act(() => jest.advanceTimersByTime(1));
+    act(() => jest.advanceTimersByTime(2));
     // Page 1 of a search draws the skeleton rows, without buttons.
     expect(screen.queryByText('am_1_0')).toBeNull();
     expect(screen.queryByText('Add')).toBeNull();
     await settleReplies(harness);
     expect(row(0).getByText('am_1_0')).toBeOnTheScreen();
 
-    act(() => screen.getByTestId('account-list').props.onEndReached?.({ distanceFromEnd: 0 }));
+    fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
     await settleReplies(harness);
     expect(store.getState().lirkChildList.ids).toHaveLength(20);
 
-    act(() => screen.getByTestId('account-list').props.refreshControl.props.onRefresh());
+    // Pulling the list down.
+    fireEvent(list(), 'refresh');
     await settleReplies(harness);
-    type(' ');
+    await user.clear(box);
+    await user.type(box, ' ');
     act(() => jest.advanceTimersByTime(1000));
     await settleReplies(harness);
     expect(searches()).toEqual([
@@ -96,7 +101,7 @@ describe('the Lirk account search', () => {
     ]);
   });
 
-  it('Add sends the account, spins on that row only, and goes back to the lists with the message', async () => {
+  it('Add sends the account, spins on that row only, takes no other row’s Add meanwhile, and goes back to the lists with the message', async () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => {
       release = resolve;
@@ -107,11 +112,10 @@ describe('the Lirk account search', () => {
       await held;
       return { json: { success: true, message: 'Link request sent to any_1_2.' } };
     });
-    await openSearch();
-    act(() => {
-      fireEvent.press(row(2).getByTestId('account-own'));
-      fireEvent.press(row(2).getByTestId('account-own'));
-    });
+    const { user } = await openSearch();
+    await user.press(row(2).getByText('Add'));
+    await user.press(row(2).getByTestId('account-own'));
+    await user.press(row(3).getByText('Add'));
     await harness.server().arrived(harness.server().requests.length);
     expect(row(2).queryByText('Add')).toBeNull();
     expect(row(3).getByText('Add')).toBeOnTheScreen();
@@ -125,12 +129,49 @@ describe('the Lirk account search', () => {
     expect(screen.getByText('Link request sent to any_1_2.')).toBeOnTheScreen();
   });
 
-  it('a refused Add stays on the search and shows the message', async () => {
-    answer(() => ({ status: 422, json: { success: false, message: 'A link request is already waiting.' } }));
-    await openSearch();
-    fireEvent.press(row(0).getByTestId('account-own'));
+  it.each<[string, Answer, string]>([
+    [
+      'a refusal',
+      { status: 422, json: { success: false, message: 'A link request is already waiting.' } },
+      'A link request is already waiting.',
+    ],
+    ['success false', { json: { success: false, message: 'Not now.' } }, 'Not now.'],
+    [
+      'an empty body',
+      { raw: '', contentType: 'application/json' },
+      'Something went wrong, please try again.',
+    ],
+    ['a reply of null', { json: null }, 'Something went wrong, please try again.'],
+    [
+      'data null without success',
+      { json: { message: '', data: null } },
+      'Something went wrong, please try again.',
+    ],
+  ])('after %s the search stays and shows the message', async (_case, reply, message) => {
+    answer(() => reply);
+    const { user } = await openSearch();
+    await user.press(row(0).getByText('Add'));
     await settleReplies(harness);
     expect(navigationRef.getCurrentRoute()?.name).toBe('AddAccount');
-    expect(screen.getByText('A link request is already waiting.')).toBeOnTheScreen();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+  });
+
+  it('a failed first load shows the empty view with its line, and a pull asks again', async () => {
+    let failing = true;
+    harness.answerWith((request) =>
+      failing && request.url.startsWith('/api/lirk-child/search')
+        ? { status: 500, json: { success: false, message: 'Down.' } }
+        : undefined,
+    );
+    await openSearch();
+    expect(screen.getByTestId('no-result')).toBeOnTheScreen();
+    expect(screen.getByText('No child found!')).toBeOnTheScreen();
+
+    failing = false;
+    answer();
+    fireEvent(list(), 'refresh');
+    await settleReplies(harness);
+    expect(row(0).getByText('any_1_0')).toBeOnTheScreen();
+    expect(searches()).toEqual(['current_page=1', 'current_page=1']);
   });
 });

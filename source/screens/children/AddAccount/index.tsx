@@ -13,6 +13,7 @@ import {
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import { InputBox, MainContainer } from '@/components';
 import { useAddTagInviteMutation, useLazyLirkChildListQuery, type LirkChildAccount } from '@/services';
+import { lirkAccountOf } from '@/services/readers';
 import { lirkChildListSelectors } from '@/store';
 import { AppColors, Assets } from '@/theme';
 import { ChildData } from '@/utils';
@@ -26,8 +27,6 @@ type Row = LirkChildAccount | (typeof ChildData)[number];
 
 // Only the store list is drawn; the held result of the search is not read.
 const noResult = () => ({});
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const rowKey = (row: Row, index: number) => (typeof row.id === 'number' ? row.id : `at-${index}`);
 
@@ -55,23 +54,29 @@ function AddAccount({ t, navigation }: RootStackScreenProps<'AddAccount'>) {
     ),
   );
 
+  // One Add at a time for the whole list. Only a success goes back to the lists, which reload on
+  // their return; anything else stays here with its message.
   const [addInvite] = useAddTagInviteMutation();
   const { run, running } = useRowRequests();
   const onAdd = useCallback(
     (account: LirkChildAccount, index: number) =>
-      run(rowKey(account, index), 'add', () =>
-        addInvite({ lirk_user_name: text(account.user_name), lirk_digital_key: text(account.digital_key) })
+      run(rowKey(account, index), 'add', () => {
+        const { userName, key } = lirkAccountOf(account);
+        return addInvite({ lirk_user_name: userName, lirk_digital_key: key })
           .unwrap()
           .then(
             (reply) => {
-              // Back to the lists, which reload on their return.
+              if (reply?.success !== true) {
+                say(messageOf(reply) || t('errors.somethingWrong'));
+                return;
+              }
               navigation.navigate('LinkedAccounts');
               say(messageOf(reply));
             },
             (error: unknown) => say(errorText(error)),
-          ),
-      ),
-    [run, addInvite, navigation, say, errorText],
+          );
+      }),
+    [run, addInvite, navigation, say, errorText, t],
   );
 
   const renderItem = useCallback<ListRenderItem<Row>>(

@@ -3,15 +3,17 @@ import { setImmediate as nextTurn } from 'node:timers';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
-import { settleReplies } from '@/app/hooks/testing/settleReplies';
-import { renderApp, resetTo } from '@/app/testing/renderApp';
-import type { Answer, RecordedRequest } from '@/services/testing/recordingServer';
-import { readMultipart } from '@/services/testing/recordingServer';
-import { setUpApiHarness, type AppStore } from '@/services/testing/apiHarness';
 import { setIsConnected } from '@/store';
-
-// The in-app web page needs a native view that Jest lacks; these screens only navigate to it.
-jest.mock('react-native-webview', () => ({ WebView: require('react-native').View }));
+import {
+  readMultipart,
+  resetTo,
+  settleReplies,
+  setUpApiHarness,
+  setup,
+  type Answer,
+  type AppStore,
+  type RecordedRequest,
+} from '@/testing';
 
 const harness = setUpApiHarness();
 
@@ -79,10 +81,13 @@ async function formsTo(path: string) {
 }
 
 async function openDashboard(store: AppStore, params?: object) {
-  renderApp(undefined, store);
+  const view = setup(undefined, store);
   resetTo([{ name: 'TabNavigation', params: { screen: 'Explore', params } }]);
   await settleReplies(harness);
+  return view.user;
 }
+
+type User = Awaited<ReturnType<typeof openDashboard>>;
 
 async function signedIn(online = true) {
   const store = harness.newStore();
@@ -91,9 +96,15 @@ async function signedIn(online = true) {
   return store;
 }
 
-const press = (testID: string, times = 1) => {
-  for (let at = 0; at < times; at += 1) fireEvent.press(screen.getByTestId(testID));
-};
+async function press(user: User, testID: string, times = 1) {
+  for (let at = 0; at < times; at += 1) await user.press(screen.getByTestId(testID));
+}
+
+async function award(user: User, fives: number) {
+  await user.press(screen.getByRole('button', { name: 'Assign Points' }));
+  for (let at = 0; at < fives; at += 1) await user.press(screen.getByRole('button', { name: '+5' }));
+  await press(user, 'energy-continue');
+}
 
 describe('the child dashboard', () => {
   it('asks with an empty key without params, and shows the child, both balances and the boost cards but id 0', async () => {
@@ -106,22 +117,23 @@ describe('the child dashboard', () => {
     expect(screen.getByTestId('child-balance')).toHaveTextContent('35');
     expect(screen.getByTestId('parent-balance')).toHaveTextContent('120');
     const grid = within(screen.getByTestId('boost-grid'));
-    expect(grid.getAllByRole('switch').map((s) => s.props.accessibilityLabel)).toEqual([
-      'Category 11',
-      'Category 12',
-      'Category 21',
-    ]);
+    const switches = grid.getAllByRole('switch');
+    expect(switches).toHaveLength(3);
+    ['Category 11', 'Category 12', 'Category 21'].forEach((name, at) =>
+      expect(switches[at]).toHaveAccessibleName(name),
+    );
     expect(grid.getByText('Category 11')).toBeOnTheScreen();
     expect(grid.getAllByText('40% Score')).toHaveLength(3);
   });
 
   it('opens the insight of a core category with its completion, and without a pie when none is assigned', async () => {
     answer();
-    await openDashboard(await signedIn());
-    press('core-category-0');
+    const user = await openDashboard(await signedIn());
+    // The tiles answer a gesture handler's tap, which userEvent does not drive.
+    fireEvent.press(screen.getByRole('button', { name: 'Money' }));
     expect(screen.getByTestId('insight-legend')).toHaveTextContent('Completed Courses (66.67%)');
-    fireEvent.press(screen.getByTestId('insight-close'));
-    press('core-category-1');
+    await user.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Mind' }));
     expect(screen.queryByTestId('insight-legend')).toBeNull();
     expect(screen.getByText(/has not attempted a question on this category/)).toBeOnTheScreen();
     expect(screen.getByText('Calm')).toBeOnTheScreen();
@@ -131,7 +143,7 @@ describe('the child dashboard', () => {
 const refused = (message: string): Answer => ({ status: 422, json: { success: false, message } });
 
 describe('switching the child while the tab stays mounted', () => {
-  it('keeps the last child under the skeleton, and draws only the reply to the newest request', async () => {
+  it('draws none of the last child under the skeleton, and only the reply to the newest request', async () => {
     const held: Record<string, () => void> = {};
     harness.answerWith(async (request) => {
       const key = new URL(request.url, 'http://x').searchParams.get('lirk_digital_key') ?? '';
@@ -143,7 +155,8 @@ describe('switching the child while the tab stays mounted', () => {
 
     act(() => navigationRef.navigate('Explore', { lirk_digital_key: 'K-TWO' }));
     await harness.server().arrived(2);
-    expect(screen.getByTestId('child-username')).toHaveTextContent('child-K-ONE');
+    expect(screen.queryByText('child-K-ONE')).toBeNull();
+    expect(screen.getByTestId('child-balance')).toHaveTextContent('');
     expect(screen.getAllByTestId('reward-placeholder')).toHaveLength(10);
 
     act(() => navigationRef.navigate('Explore', { lirk_digital_key: 'K-THREE' }));
@@ -154,6 +167,54 @@ describe('switching the child while the tab stays mounted', () => {
     await settleReplies(harness);
     expect(screen.getByTestId('child-username')).toHaveTextContent('child-K-THREE');
     expect(screen.queryAllByTestId('reward-placeholder')).toHaveLength(0);
+  });
+
+  it('a boost reply for the child left changes nothing of the child switched to', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    answer({
+      '/api/category/boost': async () => {
+        await held;
+        return { json: { success: true, message: 'Category 11 is boosted for child-K-ONE.' } };
+      },
+    });
+    const user = await openDashboard(await signedIn(), { lirk_digital_key: 'K-ONE' });
+    await user.press(switchAt(0));
+    await harness.server().arrived(2);
+    act(() => navigationRef.navigate('Explore', { lirk_digital_key: 'K-TWO' }));
+    // The boost is still held, so only the new dashboard may land.
+    await harness.server().arrived(3);
+    await turns(40);
+    expect(screen.getByTestId('child-username')).toHaveTextContent('child-K-TWO');
+
+    release();
+    await settleReplies(harness);
+    expect(screen.getByText('Category 11 is boosted for child-K-ONE.')).toBeOnTheScreen();
+    expect(switchAt(0)).not.toBeChecked();
+    expect(await formsTo('/api/category/boost')).toEqual([{ lirk_digital_key: 'K-ONE', category_id: '11' }]);
+  });
+
+  it('after a failed request for the child switched to, the last child is gone and nothing is written to it', async () => {
+    harness.answerWith((request) => {
+      const url = new URL(request.url, 'http://x');
+      const key = url.searchParams.get('lirk_digital_key') ?? '';
+      if (url.pathname !== '/api/lirk-child/dashboard') return { json: { success: true, message: 'Sent.' } };
+      if (key === 'K-TWO') return { status: 500, json: { success: false, message: 'Down.' } };
+      return { json: { success: true, message: '', data: dashboardFor(key) } };
+    });
+    const user = await openDashboard(await signedIn(), { lirk_digital_key: 'K-ONE' });
+    act(() => navigationRef.navigate('Explore', { lirk_digital_key: 'K-TWO' }));
+    await settleReplies(harness);
+
+    expect(screen.queryByText('child-K-ONE')).toBeNull();
+    expect(screen.getByTestId('parent-balance')).toHaveTextContent('');
+    expect(screen.queryAllByRole('switch')).toHaveLength(0);
+    expect(screen.queryAllByTestId('reward-placeholder')).toHaveLength(0);
+    await user.press(screen.getByRole('button', { name: 'Assign Points' }));
+    expect(screen.queryByTestId('energy-continue')).toBeNull();
+    expect(requestsTo('/api/award/lirk-point')).toHaveLength(0);
   });
 });
 
@@ -194,10 +255,8 @@ describe('awarding points', () => {
       },
       balance,
     );
-    await openDashboard(await signedIn());
-    press('award-button');
-    press('energy-plus', steps);
-    press('energy-continue');
+    const user = await openDashboard(await signedIn());
+    await award(user, steps);
     await settleReplies(harness);
 
     const forms = await formsTo('/api/award/lirk-point');
@@ -216,10 +275,8 @@ describe('awarding points', () => {
 
   it('offline, an award says so and sends nothing', async () => {
     answer();
-    await openDashboard(await signedIn(false));
-    press('award-button');
-    press('energy-plus');
-    press('energy-continue');
+    const user = await openDashboard(await signedIn(false));
+    await award(user, 1);
     await settleReplies(harness);
     expect(requestsTo('/api/award/lirk-point')).toHaveLength(0);
     expect(screen.getByText('No internet connection')).toBeOnTheScreen();
@@ -227,10 +284,12 @@ describe('awarding points', () => {
 
   it('goes to the child the route names', async () => {
     answer({ '/api/award/lirk-point': () => ({ json: { success: true, message: 'Sent.' } }) });
-    await openDashboard(await signedIn(), { lirk_digital_key: 'K-TWO', child_id: '602', request_type: '2' });
-    press('award-button');
-    press('energy-plus', 2);
-    press('energy-continue');
+    const user = await openDashboard(await signedIn(), {
+      lirk_digital_key: 'K-TWO',
+      child_id: '602',
+      request_type: '2',
+    });
+    await award(user, 2);
     await settleReplies(harness);
     expect(requestsTo('/api/lirk-child/dashboard').map((r) => r.url)).toEqual([
       '/api/lirk-child/dashboard?lirk_digital_key=K-TWO',
@@ -241,7 +300,6 @@ describe('awarding points', () => {
 });
 
 const switchAt = (index: number) => screen.getByTestId(`reward-switch-${index}`);
-const isOn = (index: number) => switchAt(index).props.accessibilityState?.checked;
 
 describe('boosting a category', () => {
   it.each<[string, number, Answer, { path: string; on: boolean; shown: string }]>([
@@ -271,17 +329,18 @@ describe('boosting a category', () => {
     ],
   ])('%s', async (_case, index, reply, expected) => {
     answer({ '/api/category/boost': () => reply, '/api/category/un-boost': () => reply });
-    await openDashboard(await signedIn());
-    fireEvent.press(switchAt(index));
+    const user = await openDashboard(await signedIn());
+    await user.press(switchAt(index));
     await settleReplies(harness);
     expect(await formsTo(expected.path)).toEqual([
       { lirk_digital_key: 'K-FIRST', category_id: String(index === 0 ? 11 : 12) },
     ]);
-    expect(isOn(index)).toBe(expected.on);
+    if (expected.on) expect(switchAt(index)).toBeChecked();
+    else expect(switchAt(index)).not.toBeChecked();
     expect(screen.getByText(expected.shown)).toBeOnTheScreen();
   });
 
-  it('ignores further taps on a card while its request runs, not on another card', async () => {
+  it('ignores further taps on any card while a card’s request runs', async () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => {
       release = resolve;
@@ -292,29 +351,29 @@ describe('boosting a category', () => {
         return { json: { success: true, message: 'Boosted!' } };
       },
     });
-    await openDashboard(await signedIn());
-    act(() => {
-      fireEvent.press(switchAt(0));
-      fireEvent.press(switchAt(0));
-      fireEvent.press(switchAt(2));
-    });
-    await harness.server().arrived(2);
+    const user = await openDashboard(await signedIn());
+    await user.press(switchAt(0));
+    await user.press(switchAt(0));
+    await user.press(switchAt(2));
+    await harness.server().arrived(1);
     release();
     await settleReplies(harness);
-    expect((await formsTo('/api/category/boost')).map((form) => form.category_id).sort()).toEqual([
-      '11',
-      '21',
-    ]);
-    expect([isOn(0), isOn(2)]).toEqual([true, true]);
+    expect((await formsTo('/api/category/boost')).map((form) => form.category_id)).toEqual(['11']);
+    expect(switchAt(0)).toBeChecked();
+    expect(switchAt(2)).not.toBeChecked();
+    // Once the reply has landed, the grid takes taps again.
+    await user.press(switchAt(2));
+    await settleReplies(harness);
+    expect(switchAt(2)).toBeChecked();
   });
 
   it('offline, a switch says so and sends nothing', async () => {
     answer();
-    await openDashboard(await signedIn(false));
-    fireEvent.press(switchAt(0));
+    const user = await openDashboard(await signedIn(false));
+    await user.press(switchAt(0));
     await settleReplies(harness);
     expect(requestsTo('/api/category/boost')).toHaveLength(0);
-    expect(isOn(0)).toBe(false);
+    expect(switchAt(0)).not.toBeChecked();
     expect(screen.getByText('No internet connection')).toBeOnTheScreen();
   });
 });

@@ -3,23 +3,20 @@ import { Pressable, View } from 'react-native';
 
 import { ImageView, ShimmerPlaceholder, TextView } from '@/components';
 import { pictureSource } from '@/components/pictureSource';
-import type { BoostCategory } from '@/services';
+import type { BoostCard } from '@/services/readers';
 import { Assets } from '@/theme';
 
 import { styles } from './styles';
 
 export type RewardItemProps = {
-  // A boost category, or a skeleton entry while the dashboard loads.
-  item: Partial<BoostCategory>;
+  // A boost card as the dashboard reply was read, or a skeleton entry while the dashboard loads.
+  item: BoostCard;
   index: number;
   // Called with the switch's current state (and the card's position): the switch moves only when
   // the dashboard passes the new state.
   onPress?: (boosted: boolean, index: number) => void;
   showPlaceholder?: boolean;
 };
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 // The card of one category the parent can boost, two to a row.
 function RewardItem({ item, index, onPress, showPlaceholder = false }: RewardItemProps) {
@@ -33,8 +30,7 @@ function RewardItem({ item, index, onPress, showPlaceholder = false }: RewardIte
       </View>
     );
   }
-  const name = text(item.category_name);
-  const boosted = item.boosted === true;
+  const { category_name: name, boosted } = item;
   return (
     <View style={[styles.rewardCard, spacing]} testID={`reward-${index}`}>
       <View style={styles.rewardTop}>
@@ -59,7 +55,7 @@ function RewardItem({ item, index, onPress, showPlaceholder = false }: RewardIte
         </Pressable>
       </View>
       <TextView text={name} style={styles.rewardName} />
-      <TextView text={`${text(item.score)}% Score`} style={styles.rewardScore} />
+      <TextView text={`${item.score}% Score`} style={styles.rewardScore} />
     </View>
   );
 }

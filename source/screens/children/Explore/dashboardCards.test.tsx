@@ -1,11 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
+import { boostCardOf } from '@/services/readers';
 import { Assets } from '@/theme';
 
 import RewardItem from './RewardItem';
 import TopBannerItem from './TopBannerItem';
 
+// The card's picture is decorative, with no text of its own: only its source tells which it is.
 const shownPicture = () => screen.UNSAFE_getByType(Image).props.source;
 
 describe('a boost card', () => {
@@ -20,22 +22,35 @@ describe('a boost card', () => {
     ['an empty picture address', { picture: { original: '' }, score: 0 }, Assets.SampleBanner, '0% Score'],
     ['a null picture', { picture: null, score: 7 }, Assets.SampleBanner, '7% Score'],
   ])('with %s', (_case, fields, picture, score) => {
-    render(<RewardItem item={{ id: 4, category_name: 'Saving', boosted: false, ...fields }} index={0} />);
+    render(
+      <RewardItem
+        item={boostCardOf({ id: 4, category_name: 'Saving', boosted: false, ...fields })}
+        index={0}
+      />,
+    );
     expect(shownPicture()).toEqual(picture);
     expect(screen.getByText(score)).toBeOnTheScreen();
   });
 
-  it.each([true, false])('hands back its state (%s) and does not move by itself', (boosted) => {
+  it.each([true, false])('hands back its state (%s) and does not move by itself', async (boosted) => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     const onPress = jest.fn();
-    render(<RewardItem item={{ id: 4, category_name: 'Saving', boosted }} index={3} onPress={onPress} />);
-    fireEvent.press(screen.getByRole('switch'));
+    render(
+      <RewardItem
+        item={boostCardOf({ id: 4, category_name: 'Saving', boosted })}
+        index={3}
+        onPress={onPress}
+      />,
+    );
+    await user.press(screen.getByRole('switch', { name: 'Saving' }));
     expect(onPress).toHaveBeenCalledWith(boosted, 3);
-    expect(screen.getByRole('switch').props.accessibilityState).toEqual({ checked: boosted });
+    if (boosted) expect(screen.getByRole('switch')).toBeChecked();
+    else expect(screen.getByRole('switch')).not.toBeChecked();
   });
 
   it('as a skeleton shows no switch and calls nothing', () => {
     const onPress = jest.fn();
-    render(<RewardItem item={{ id: 0 }} index={1} onPress={onPress} showPlaceholder />);
+    render(<RewardItem item={boostCardOf({ id: 0 })} index={1} onPress={onPress} showPlaceholder />);
     expect(screen.queryByRole('switch')).toBeNull();
     expect(screen.getByTestId('reward-placeholder')).toBeOnTheScreen();
     expect(screen.queryByText('% Score')).toBeNull();

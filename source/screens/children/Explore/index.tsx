@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import type { TabScreenProps } from '@/app/navigation/types';
-import { messageOf, useEnsureOnline, useErrorMessage, useRowRequests, useShowMessage } from '@/app/hooks';
 import {
   CustomFlatList,
   GetStartedPopup,
@@ -17,25 +16,21 @@ import {
   TextView,
   type ChartItem,
 } from '@/components';
-import {
-  useAwardLirkPointMutation,
-  useCategoryBoostMutation,
-  useCategoryUnBoostMutation,
-  type LirkCoreCategory,
-} from '@/services';
+import type { LirkCoreCategory } from '@/services';
+import { boostCardOf } from '@/services/readers';
 import { Assets, CommonStyle } from '@/theme';
 import { CategoryList, CHILD_COURSES_LINK, CoreCategoryList, EXPLAIN_LIRK_LINK } from '@/utils';
 
 import AwardBar from './AwardBar';
+import BannerCarousel from './BannerCarousel';
 import CategoryTile from './CategoryTile';
 import { insightOf } from './insightOf';
 import RewardItem from './RewardItem';
-import BannerCarousel from './BannerCarousel';
 import { styles } from './styles';
 import SummaryCard from './SummaryCard';
+import { useAward } from './useAward';
+import { useBoostToggle } from './useBoostToggle';
 import { useChildDashboard } from './useChildDashboard';
-
-const zeroPoints = 'Point Must be grater than 0';
 
 type Insight = {
   open: boolean;
@@ -46,100 +41,24 @@ type Insight = {
 
 const closedInsight: Insight = { open: false, category: null, slices: [], legend: null };
 
+// The skeleton cards drawn while a dashboard is on its way.
+const skeletonCards = CategoryList.map(boostCardOf);
+
 // The key the route names, when it names one.
 const routeKeyOf = (params: TabScreenProps<'Explore'>['route']['params']) =>
   typeof params?.lirk_digital_key === 'string' ? params.lirk_digital_key : '';
 
 function Explore({ t, navigation, route }: TabScreenProps<'Explore'>) {
-  const { dashboard, boosts, isPending, load, reload, setBoosted } = useChildDashboard();
-  const say = useShowMessage();
-  const ensureOnline = useEnsureOnline();
-  const errorText = useErrorMessage();
+  const child = useChildDashboard();
+  const { dashboard, boosts, isPending, load } = child;
+  const onToggleBoost = useBoostToggle(child);
+  const award = useAward(child);
   const progress = useSharedValue(0);
-
-  const routeKey = routeKeyOf(route.params);
-  // Awards and boosts go to the child the route names, else to the child the back end answered for.
-  const childKey = routeKey || dashboard.childKey;
 
   // Every new params record asks again, also for a child asked for before.
   useEffect(() => {
     load({ lirk_digital_key: routeKeyOf(route.params) });
   }, [route.params, load]);
-
-  // Handlers read the latest values through refs, so the cards they are given never change.
-  const latest = useRef({ boosts, childKey });
-  useLayoutEffect(() => {
-    latest.current = { boosts, childKey };
-  }, [boosts, childKey]);
-
-  // Boosts: one request at a time per card; the switch moves only once the back end agrees.
-  const [boost] = useCategoryBoostMutation();
-  const [unBoost] = useCategoryUnBoostMutation();
-  const boostRequests = useRowRequests();
-  const runBoost = boostRequests.run;
-  const onToggleBoost = useCallback(
-    (boosted: boolean, index: number) => {
-      const category = latest.current.boosts[index];
-      if (!category || !ensureOnline()) return;
-      const form = { lirk_digital_key: latest.current.childKey, category_id: category.id };
-      runBoost(index, boosted ? 'unBoost' : 'boost', () =>
-        (boosted ? unBoost(form) : boost(form)).unwrap().then(
-          (reply) => {
-            if (reply?.success === true) {
-              setBoosted(index, category.id, !boosted);
-              say(messageOf(reply));
-            } else {
-              say(messageOf(reply) || t('errors.somethingWrong'));
-            }
-          },
-          (error: unknown) => say(errorText(error)),
-        ),
-      );
-    },
-    [boost, unBoost, ensureOnline, runBoost, setBoosted, say, errorText, t],
-  );
-
-  // Awards.
-  const [awardPoints, { isLoading: awarding }] = useAwardLirkPointMutation();
-  const [awardOpen, setAwardOpen] = useState(false);
-  const [pointError, setPointError] = useState('');
-  const [dialog, setDialog] = useState({ open: false, message: '' });
-  const awardRunning = useRef(false);
-
-  const openAward = useCallback(() => {
-    setPointError('');
-    setAwardOpen(true);
-  }, []);
-
-  const onSubmitCoins = (amount: number) => {
-    if (!(amount > 0)) {
-      setPointError(zeroPoints);
-      return;
-    }
-    if (awardRunning.current || !ensureOnline()) return;
-    awardRunning.current = true;
-    const failed = (text: string) => {
-      setPointError(text);
-      say(text);
-    };
-    awardPoints({ lirk_digital_key: childKey, points: Math.trunc(amount) })
-      .unwrap()
-      .then(
-        (reply) => {
-          if (reply?.success === true) {
-            reload();
-            setDialog({ open: true, message: messageOf(reply) });
-            setAwardOpen(false);
-          } else if (messageOf(reply)) {
-            failed(messageOf(reply));
-          }
-        },
-        (error: unknown) => failed(errorText(error)),
-      )
-      .finally(() => {
-        awardRunning.current = false;
-      });
-  };
 
   // Insight popup of a core category.
   const [insight, setInsight] = useState<Insight>(closedInsight);
@@ -157,7 +76,7 @@ function Explore({ t, navigation, route }: TabScreenProps<'Explore'>) {
     [isPending, openInsight],
   );
 
-  const boostCards = isPending ? CategoryList : boosts;
+  const boostCards = isPending ? skeletonCards : boosts;
 
   return (
     <View style={[styles.screen, CommonStyle.spaceTop]}>
@@ -186,7 +105,7 @@ function Explore({ t, navigation, route }: TabScreenProps<'Explore'>) {
           testID="core-category-strip"
         />
         <View style={styles.boostPanel}>
-          <AwardBar parentBalance={dashboard.parentBalance} onAward={openAward} />
+          <AwardBar parentBalance={dashboard.parentBalance} onAward={award.openAward} />
           <LabelHeader leftTitle={t('boostCategory')} />
           <TextView text={t('fliptheToggle')} style={styles.boostHint} />
           <View style={styles.boostGrid} testID="boost-grid">
@@ -226,17 +145,17 @@ function Explore({ t, navigation, route }: TabScreenProps<'Explore'>) {
         score_array={insight.slices}
       />
       <SendEnergyPopup
-        showAlertView={awardOpen}
-        onClose={() => setAwardOpen(false)}
-        onSubmitCoins={onSubmitCoins}
+        showAlertView={award.awardOpen}
+        onClose={award.closeAward}
+        onSubmitCoins={award.onSubmitCoins}
         totalEnergy={dashboard.parentBalance}
-        loading={awarding}
-        pointError={pointError}
+        loading={award.awarding}
+        pointError={award.pointError}
       />
       <MessageDialog
-        showAlertView={dialog.open}
-        onClose={() => setDialog((shown) => ({ ...shown, open: false }))}
-        message={dialog.message}
+        showAlertView={award.dialog.open}
+        onClose={award.closeDialog}
+        message={award.dialog.message}
       />
       <GetStartedPopup showAlertView={false} onClose={() => {}} />
     </View>

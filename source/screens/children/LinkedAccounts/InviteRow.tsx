@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { ItemAccountView, ViewType, type InviteAnswer } from '@/components';
 import type { TagInvite } from '@/services';
+import { inviteOf } from '@/services/readers';
 
 export type InviteHandlers = {
   onSelect: (index: number, invite: TagInvite) => void;
@@ -39,7 +40,7 @@ function InviteRow({
   handlers,
 }: InviteRowProps) {
   const { t } = useTranslation();
-  const sentByParent = invite.request_type === 1;
+  const { sentByParent } = inviteOf(invite);
   const pending = tab === 2;
   return (
     <View testID={`invite-${index}`}>

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { settleReplies } from '@/app/hooks/testing/settleReplies';
 import { navigationRef } from '@/app/navigationRef';
-import { renderApp, resetTo } from '@/app/testing/renderApp';
-import { setUpApiHarness } from '@/services/testing/apiHarness';
-import { readMultipart, type Answer, type RecordedRequest } from '@/services/testing/recordingServer';
-
-// The in-app web page needs a native view that Jest lacks; these screens only navigate to it.
-jest.mock('react-native-webview', () => ({ WebView: require('react-native').View }));
+import {
+  readMultipart,
+  resetTo,
+  settleReplies,
+  setUpApiHarness,
+  setup,
+  type Answer,
+  type RecordedRequest,
+} from '@/testing';
 
 const harness = setUpApiHarness();
 
@@ -60,35 +62,50 @@ const listRequests = () =>
 async function openLinkedAccounts(params?: object) {
   const store = harness.newStore();
   await harness.signIn(store);
-  renderApp(undefined, store);
+  const { user } = setup(undefined, store);
   resetTo([{ name: 'TabNavigation' }, { name: 'LinkedAccounts', params }]);
   await settleReplies(harness);
-  return store;
+  return user;
 }
+
+type User = Awaited<ReturnType<typeof openLinkedAccounts>>;
 
 const row = (index: number) => within(screen.getByTestId(`invite-${index}`));
 const currentRoute = () => navigationRef.getCurrentRoute();
 
-async function tap(testID: string, inRow?: number) {
-  fireEvent.press(inRow === undefined ? screen.getByTestId(testID) : row(inRow).getByTestId(testID));
+// Presses as a finger does, then lets the replies land.
+async function press(user: User, testID: string, inRow?: number) {
+  await user.press(inRow === undefined ? screen.getByTestId(testID) : row(inRow).getByTestId(testID));
+  await settleReplies(harness);
+}
+
+// Untag and Switch are bordered buttons that answer a gesture handler's tap, which userEvent does not
+// drive.
+async function tapBordered(testID: 'account-own' | 'account-switch', inRow: number) {
+  fireEvent.press(row(inRow).getByTestId(testID));
+  await settleReplies(harness);
+}
+
+async function showTab(user: User, name: 'Active List' | 'Pending Invites') {
+  await user.press(screen.getByRole('tab', { name }));
   await settleReplies(harness);
 }
 
 function scrollToEnd() {
-  const list = screen.getByTestId('invite-list');
-  act(() => list.props.onEndReached?.({ distanceFromEnd: 0 }));
+  // The list's own end-of-list event, as a scroll to its end fires it.
+  fireEvent(screen.getByTestId('invite-list'), 'endReached', { distanceFromEnd: 0 });
 }
 
 describe('the rows of the two lists', () => {
   it('an accepted link offers a radio, Untag and Switch; a pending one offers Delete when the parent sent it', async () => {
     answer();
-    await openLinkedAccounts();
+    const user = await openLinkedAccounts();
     expect(row(0).getByRole('radio')).toBeOnTheScreen();
     expect(row(0).getByText('Untag')).toBeOnTheScreen();
     expect(row(0).getByText('Switch')).toBeOnTheScreen();
     expect(row(0).getByText('kid_601')).toBeOnTheScreen();
 
-    await tap('tab-pending');
+    await showTab(user, 'Pending Invites');
     const offered = [0, 1, 2, 3].map((index) =>
       ['Delete', 'Accept', 'Reject'].filter((label) => row(index).queryByText(label)),
     );
@@ -104,8 +121,8 @@ describe('the rows of the two lists', () => {
     expect(row(0).getByText('Switch')).toBeOnTheScreen();
     expect(row(0).queryByText('Untag')).toBeNull();
     expect(row(0).queryByRole('radio')).toBeNull();
-    expect(screen.queryByTestId('tab-pending')).toBeNull();
-    expect(screen.queryByTestId('linked-accounts-button')).toBeNull();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByText('Add New Child')).toBeNull();
   });
 
   it('an empty list shows the animation and its line', async () => {
@@ -116,16 +133,64 @@ describe('the rows of the two lists', () => {
   });
 });
 
+describe('a failed load of a tab', () => {
+  const failures: [string, Answer][] = [
+    ['a 500', { status: 500, json: { success: false, message: 'Down.' } }],
+    ['success false', { json: { success: false, message: 'Not now.', data: [invite(601, 1)] } }],
+    ['data that is no list', { json: { success: true, message: '', data: { id: 601 } } }],
+  ];
+
+  it.each(failures)(
+    'on %s shows the Pending tab’s empty view, never the Active rows, and the tab asks again',
+    async (_case, failure) => {
+      let failing = false;
+      harness.answerWith((request) => {
+        const url = new URL(request.url, 'http://x');
+        if (failing && url.pathname === '/api/tag/invites/pending') return failure;
+        const pages = defaultLists()[url.pathname.endsWith('/pending') ? 'pending' : 'accepted'];
+        return {
+          json: {
+            success: true,
+            message: '',
+            data: pages[0],
+            meta: { current_page: 1, have_more_records: false },
+          },
+        };
+      });
+      const user = await openLinkedAccounts();
+      expect(row(0).getByText('kid_601')).toBeOnTheScreen();
+
+      failing = true;
+      await showTab(user, 'Pending Invites');
+      expect(screen.queryByText('kid_601')).toBeNull();
+      expect(screen.queryByText('Untag')).toBeNull();
+      expect(screen.queryByText('Delete')).toBeNull();
+      expect(screen.getByText('No invite found!')).toBeOnTheScreen();
+
+      failing = false;
+      await showTab(user, 'Pending Invites');
+      expect(row(0).getByText('kid_701')).toBeOnTheScreen();
+    },
+  );
+
+  it('a failed first load shows the empty view with its line', async () => {
+    harness.answerWith(() => ({ status: 500, json: { success: false, message: 'Down.' } }));
+    await openLinkedAccounts();
+    expect(screen.getByTestId('no-result')).toBeOnTheScreen();
+    expect(screen.getByText('No invite found!')).toBeOnTheScreen();
+  });
+});
+
 describe('loading the lists', () => {
   it('opens on page 1 of the Active list; a tab press loads page 1 of the other, even after paging', async () => {
     answer();
-    await openLinkedAccounts();
+    const user = await openLinkedAccounts();
     scrollToEnd();
     await settleReplies(harness);
     expect(screen.getByTestId('invite-3')).toBeOnTheScreen();
     scrollToEnd();
-    await tap('tab-pending');
-    await tap('tab-active');
+    await showTab(user, 'Pending Invites');
+    await showTab(user, 'Active List');
     expect(listRequests()).toEqual([
       'accepted?current_page=1',
       'accepted?current_page=2',
@@ -140,13 +205,13 @@ describe('writes of a row', () => {
     answer(defaultLists(), {
       '/api/lirk-child/': () => ({ json: { success: true, message: 'kid_602 was untagged.' } }),
     });
-    await openLinkedAccounts();
+    const user = await openLinkedAccounts();
     scrollToEnd();
     await settleReplies(harness);
-    fireEvent.press(row(0).getByRole('radio'));
+    await user.press(row(0).getByRole('radio'));
     expect(screen.getByText('Continue')).toBeOnTheScreen();
 
-    await tap('account-own', 1);
+    await tapBordered('account-own', 1);
     expect(
       harness.server().requests.some((r) => r.method === 'POST' && r.url === '/api/lirk-child/602/un-tag'),
     ).toBe(true);
@@ -165,9 +230,9 @@ describe('writes of a row', () => {
           ? { status: 422, json: { success: false, message: 'Only a pending request can be deleted.' } }
           : { json: { success: true, message: 'Your link request was deleted.' } },
     });
-    await openLinkedAccounts();
-    await tap('tab-pending');
-    await tap('account-own', 0);
+    const user = await openLinkedAccounts();
+    await showTab(user, 'Pending Invites');
+    await press(user, 'account-own', 0);
     expect(
       harness
         .server()
@@ -180,7 +245,7 @@ describe('writes of a row', () => {
     refuse = true;
     // The filled button shows its spinner a second longer and takes no press meanwhile.
     act(() => jest.advanceTimersByTime(1000));
-    await tap('account-own', 0);
+    await press(user, 'account-own', 0);
     expect(screen.getByText('Only a pending request can be deleted.')).toBeOnTheScreen();
   });
 
@@ -202,13 +267,11 @@ describe('writes of a row', () => {
           return { json: { success: true, message: `Request ${status}ed.` } };
         },
       });
-      await openLinkedAccounts();
-      await tap('tab-pending');
-      act(() => {
-        fireEvent.press(row(1).getByTestId(button));
-        fireEvent.press(row(1).getByTestId('account-accept'));
-        fireEvent.press(row(1).getByTestId('account-reject'));
-      });
+      const user = await openLinkedAccounts();
+      await showTab(user, 'Pending Invites');
+      await user.press(row(1).getByTestId(button));
+      await user.press(row(1).getByTestId('account-accept'));
+      await user.press(row(1).getByTestId('account-reject'));
       release();
       await settleReplies(harness);
       expect(await Promise.all(answers.map((request) => readMultipart(request)))).toEqual([
@@ -224,6 +287,53 @@ describe('writes of a row', () => {
       expect(row(0).getByText('kid_701')).toBeOnTheScreen();
     },
   );
+
+  // Five taps on the rows one after another, as a finger tapping on while the list moves under it.
+  it.each([
+    ['Delete on the Pending list', 'Pending Invites', '/api/tag/invites/', 'DELETE'],
+    ['Untag on the Active list', 'Active List', '/api/lirk-child/70', 'POST'],
+  ] as const)(
+    '%s: while a write and the reload after it run, no row takes a write tap',
+    async (_case, tab, path, method) => {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const sentByParent = [invite(701, 1), invite(702, 1), invite(703, 1), invite(704, 1), invite(705, 1)];
+      answer(
+        { accepted: [sentByParent], pending: [sentByParent] },
+        {
+          [path]: async () => {
+            await held;
+            return { json: { success: true, message: 'Done.' } };
+          },
+        },
+      );
+      const user = await openLinkedAccounts();
+      if (tab === 'Pending Invites') await showTab(user, tab);
+      const before = harness.server().requests.length;
+      for (let index = 0; index < 5; index += 1) {
+        const target = row(index).getByTestId('account-own');
+        if (tab === 'Active List') fireEvent.press(target);
+        else await user.press(target);
+      }
+      await harness.server().arrived(before + 1);
+      release();
+      await settleReplies(harness);
+      const writes = harness.server().requests.filter((r) => r.method === method && r.url.startsWith(path));
+      expect(writes.map((r) => r.url)).toEqual([
+        method === 'DELETE' ? '/api/tag/invites/701' : '/api/lirk-child/701/un-tag',
+      ]);
+      // The reload has landed: the list takes taps again.
+      act(() => jest.advanceTimersByTime(1000));
+      if (tab === 'Active List') fireEvent.press(row(1).getByTestId('account-own'));
+      else await user.press(row(1).getByTestId('account-own'));
+      await settleReplies(harness);
+      expect(
+        harness.server().requests.filter((r) => r.method === method && r.url.startsWith(path)),
+      ).toHaveLength(2);
+    },
+  );
 });
 
 describe('leaving the lists', () => {
@@ -233,7 +343,7 @@ describe('leaving the lists', () => {
   ])('Switch on %s opens the dashboard of that child', async (_case, index, params) => {
     answer();
     await openLinkedAccounts();
-    await tap('account-switch', index);
+    await tapBordered('account-switch', index);
     expect(currentRoute()?.name).toBe('Explore');
     expect(currentRoute()?.params).toEqual(params);
     expect(screen.queryByTestId('LinkedAccounts')).toBeNull();
@@ -241,16 +351,19 @@ describe('leaving the lists', () => {
 
   it('the bottom button adds a child without a selection and continues with the picked link, which a return clears', async () => {
     answer();
-    await openLinkedAccounts();
-    await tap('linked-accounts-button');
+    const user = await openLinkedAccounts();
+    // The bottom button is a ripple surface too.
+    fireEvent.press(screen.getByRole('button', { name: 'Add New Child' }));
+    await settleReplies(harness);
     expect(currentRoute()?.name).toBe('AddAccount');
     act(() => navigationRef.goBack());
     await settleReplies(harness);
 
-    fireEvent.press(row(1).getByRole('radio'));
-    fireEvent.press(row(1).getByRole('radio'));
-    expect(row(1).getByRole('radio').props.accessibilityState).toEqual({ checked: true });
-    await tap('linked-accounts-button');
+    await user.press(row(1).getByRole('radio'));
+    await user.press(row(1).getByRole('radio'));
+    expect(row(1).getByRole('radio')).toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await settleReplies(harness);
     expect(currentRoute()?.name).toBe('SelectChildProfile');
     expect(currentRoute()?.params).toEqual({ viewType: 2, coreSkill: invite(602, 2) });
 

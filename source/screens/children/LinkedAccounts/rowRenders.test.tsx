@@ -1,10 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { settleReplies } from '@/app/hooks/testing/settleReplies';
-import { renderApp, resetTo } from '@/app/testing/renderApp';
-import { setUpApiHarness } from '@/services/testing/apiHarness';
-
-jest.mock('react-native-webview', () => ({ WebView: require('react-native').View }));
+import { renderApp, resetTo, settleReplies, setUpApiHarness } from '@/testing';
 
 // How often each account row is drawn, by the name it shows.
 const mockRenders: Record<string, number> = {};
@@ -50,7 +46,7 @@ async function appendSecondPage(route: string, listTestID: string) {
   ]);
   await settleReplies(harness);
   const firstPage = { ...mockRenders };
-  act(() => screen.getByTestId(listTestID).props.onEndReached?.({ distanceFromEnd: 0 }));
+  fireEvent(screen.getByTestId(listTestID), 'endReached', { distanceFromEnd: 0 });
   await settleReplies(harness);
   return { firstPage, store };
 }

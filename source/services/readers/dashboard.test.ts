@@ -1,33 +1,4 @@
-import { insightOf } from './insightOf';
-import { readDashboard } from './readDashboard';
-
-describe('the insight of a core category', () => {
-  it.each([
-    ['0 of 4 courses', 0, 4, [0, 100], 0],
-    ['2 of 3: the rest is 100 less the truncated share', 2, 3, [200 / 3, 34], '66.67'],
-    ['counts given as texts', '1', '4', [25, 75], '25.00'],
-    ['all done', 5, 5, [100, 0], '100.00'],
-  ])('%s', (_case, completed, assigned, slices, legend) => {
-    const insight = insightOf({
-      completed_courses: completed as number,
-      assigned_courses: assigned as number,
-    });
-    expect(insight.slices.map((slice) => slice.value)).toEqual(slices);
-    expect(insight.slices.map((slice) => [slice.color, slice.text])).toEqual([
-      ['#1B196D', 'Score'],
-      ['#92D3C3', ''],
-    ]);
-    expect(insight.legend).toEqual({ value: legend, color: '#1B196D', text: 'Completed Courses' });
-  });
-
-  it.each([
-    ['none assigned', { completed_courses: 0, assigned_courses: 0 }],
-    ['no counts at all', {}],
-    ['counts that are no numbers', { completed_courses: 'many', assigned_courses: 'some' } as object],
-  ])('%s: no pie and no legend', (_case, category) => {
-    expect(insightOf(category)).toEqual({ slices: [], legend: null });
-  });
-});
+import { boostCardOf, readDashboard } from './dashboard';
 
 describe('reading a dashboard reply', () => {
   it.each([
@@ -37,6 +8,11 @@ describe('reading a dashboard reply', () => {
     [
       'stray entries in the lists',
       { banners: [null, 3], core_categories: [null, { categories: [null, 'x'] }] },
+    ],
+    ['texts of the wrong kind', { user: { username: {}, current_account_balance: NaN, digital_key: true } }],
+    [
+      'categories without an id to send',
+      { core_categories: [{ categories: [{}, { id: null }, { id: '0' }] }] },
     ],
   ])('%s draws empty texts and lists, never a crash', (_case, data) => {
     const view = readDashboard(data);
@@ -63,5 +39,29 @@ describe('reading a dashboard reply', () => {
       '40',
     ]);
     expect(view.coreCategories.map((core) => core.name)).toEqual(['A', 'B', 'C']);
+  });
+});
+
+describe('reading a boost card', () => {
+  it.each([
+    [
+      'a whole card',
+      { id: 4, category_name: 'Saving', boosted: true, picture: { original: 'http://x/p.png' }, score: 40 },
+      { id: 4, category_name: 'Saving', boosted: true, picture: 'http://x/p.png', score: '40' },
+    ],
+    ['nothing but an id', { id: 4 }, { id: 4, category_name: '', boosted: false, picture: '', score: '' }],
+    [
+      'fields of the wrong kind',
+      { id: '4', category_name: 7, boosted: 'yes', picture: { original: 3 }, score: null },
+      { id: '4', category_name: '7', boosted: false, picture: '', score: '' },
+    ],
+    [
+      'a flag and a score as texts, a picture as its address',
+      { id: 4, boosted: '1', picture: 'http://x/q.png', score: '12.5' },
+      { id: 4, category_name: '', boosted: true, picture: 'http://x/q.png', score: '12.5' },
+    ],
+    ['no record at all', 'card', { id: '', category_name: '', boosted: false, picture: '', score: '' }],
+  ])('%s', (_case, raw, card) => {
+    expect(boostCardOf(raw)).toEqual(card);
   });
 });
