@@ -12,13 +12,33 @@ const mended = {
   actionIncomplete: 'The action did not complete.\nPlease try again.',
 };
 
+// Texts the table lacks: the names of controls for screen readers and the purchase pages' sample content.
+const added = {
+  chooseCountry: 'Choose a country',
+  showPassword: 'Show {{keyName}}',
+  hidePassword: 'Hide {{keyName}}',
+  closePage: 'Close',
+  sampleFullName: 'Jane Parent',
+  sampleUserName: 'jane_parent',
+  sampleEmail: 'jane.parent@example.com',
+  sampleCardNumber: '4242  42',
+  sampleAuthor: 'Alex Morgan',
+  sampleBenefitCourses: 'Every course, for every child',
+  sampleBenefitReports: 'Progress reports after each test',
+  sampleBenefitActivities: 'New activities every week',
+  samplePaymentNote: 'Choose how you would like to pay.',
+  sampleSignOff: 'Sam Rivera',
+  sampleCompany: 'Holbrix Learning',
+  sampleOrderLetter: expect.stringMatching(/^Your subscription is active from today/),
+};
+
 const flush = async () => {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
 };
 
 describe('the English table', () => {
-  it('holds every key and text of the table, with the mended texts', () => {
-    expect(en).toEqual({ ...table, errors: { ...table.errors, ...mended } });
+  it('holds every key and text of the table, with the mended and added texts', () => {
+    expect(en).toEqual({ ...table, ...added, errors: { ...table.errors, ...mended } });
   });
 });
 
