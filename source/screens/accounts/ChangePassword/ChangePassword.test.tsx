@@ -42,8 +42,8 @@ async function fillAndSubmit(user: Awaited<ReturnType<typeof openForm>>['user'],
 
 function expectFieldMessages(expected: string[]) {
   const shown = screen.queryAllByRole('alert');
-  expect(shown).toHaveLength(expected.length);
-  shown.forEach((label, index) => expect(label).toHaveTextContent(expected[index]));
+  expected.forEach((message, index) => expect(shown[index]).toHaveTextContent(message));
+  expect(shown.length).toBe(expected.length);
 }
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;

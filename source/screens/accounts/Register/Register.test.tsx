@@ -82,8 +82,8 @@ async function pickCountry(user: User, search: string, code: string) {
 
 function expectFieldMessages(expected: string[]) {
   const shown = screen.queryAllByRole('alert');
-  expect(shown).toHaveLength(expected.length);
-  shown.forEach((label, index) => expect(label).toHaveTextContent(expected[index]));
+  expected.forEach((message, index) => expect(shown[index]).toHaveTextContent(message));
+  expect(shown.length).toBe(expected.length);
 }
 
 const routeNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
