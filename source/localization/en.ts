@@ -168,6 +168,7 @@ export const en = {
   showPassword: 'Show {{keyName}}',
   hidePassword: 'Hide {{keyName}}',
   closePage: 'Close',
+  cardNumber: 'Card number',
   sampleFullName: 'Jane Parent',
   sampleUserName: 'jane_parent',
   sampleEmail: 'jane.parent@example.com',

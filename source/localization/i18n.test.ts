@@ -18,6 +18,7 @@ const added = {
   showPassword: 'Show {{keyName}}',
   hidePassword: 'Hide {{keyName}}',
   closePage: 'Close',
+  cardNumber: 'Card number',
   sampleFullName: 'Jane Parent',
   sampleUserName: 'jane_parent',
   sampleEmail: 'jane.parent@example.com',
