@@ -18,7 +18,8 @@ type PhoneRowProps = {
 };
 
 // The dial-code box that opens the country sheet, then the number as digits only, at most as many as
-// the chosen country's numbers have.
+// the chosen country's numbers have: the limit counts digits, so a number pasted with blanks or dashes
+// still fits.
 export function PhoneRow({
   value,
   onChange,
@@ -48,7 +49,6 @@ export function PhoneRow({
             value={value}
             onChangeText={(text) => onChange(text.replace(URL_REGEX.onlyNumber, '').slice(0, maxLength))}
             onBlur={onBlur}
-            maxLength={maxLength}
             keyboardType="phone-pad"
             inputMode="tel"
             autoComplete="tel"

@@ -160,7 +160,6 @@ describe('registering', () => {
     answer();
     const { user } = openForm();
     expect(screen.getByTestId('register-dial-code')).toHaveTextContent('+44');
-    expect(screen.getByTestId('register-phone_number')).toHaveProp('maxLength', 10);
     await fill(user, { ...rosa, phone_number: '+44 7400-123 456' }, true);
     expect(screen.getByTestId('register-phone_number')).toHaveDisplayValue('4474001234');
     await user.clear(screen.getByTestId('register-phone_number'));
