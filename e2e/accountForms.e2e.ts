@@ -17,14 +17,25 @@ const textOf = async (page: Page, testID: string) =>
 // Refused requests are logged by the browser itself; nothing else may complain.
 const unexpected = (lines: string[]) => lines.filter((line) => !/status of 4\d\d/.test(line));
 
-// Pictures drawn and fonts in place, so a screenshot shows what a parent sees.
-async function settled(page: Page) {
-  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+// The screen's buttons back from their spinners, its pictures loaded and faded in and fonts in place, so a screenshot shows what a parent sees.
+async function settled(page: Page, route: string) {
+  await page.waitForFunction((screen) => {
+    const root = document.querySelector(`[data-testid="${screen}"]`);
+    if (root?.querySelector('[aria-busy="true"]')) return false;
+    return Array.from(root?.querySelectorAll('img') ?? []).every((image) => {
+      if (!image.complete) return false;
+      if (!image.getClientRects().length) return true;
+      // The picture is drawn behind the element, which itself stays transparent.
+      for (let node = image.parentElement; node; node = node.parentElement)
+        if (getComputedStyle(node).opacity !== '1') return false;
+      return true;
+    });
+  }, route);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
-async function shoot(page: Page, name: string) {
-  await settled(page);
+async function shoot(page: Page, name: string, route: string) {
+  await settled(page, route);
   await page.screenshot({ path: screenshotPath(name) });
 }
 
@@ -56,7 +67,7 @@ test('(a) a new parent registers, lands on Login and signs in to the tabs', asyn
     await page.getByTestId('GetStarted').waitFor({ timeout: 15_000 });
     await navigateInApp(page, 'Register');
     await page.getByTestId('Register').waitFor();
-    await shoot(page, 'forms-register');
+    await shoot(page, 'forms-register', 'Register');
     await checkAccessible(page, 'Register');
 
     // An empty form: every field says what it needs, and nothing is sent.
@@ -71,7 +82,7 @@ test('(a) a new parent registers, lands on Login and signs in to the tabs', asyn
       'Confirm password is required',
     ])
       await page.getByText(message, { exact: true }).waitFor();
-    await shoot(page, 'forms-register-empty');
+    await shoot(page, 'forms-register-empty', 'Register');
     await checkAccessible(page, 'Register, empty submit');
 
     assert.equal(await field(page, 'register-password').getAttribute('type'), 'password');
@@ -93,7 +104,7 @@ test('(a) a new parent registers, lands on Login and signs in to the tabs', asyn
     await press(page, 'register-submit');
     await page.getByText('The user name has already been taken.').waitFor();
     assert.equal(await page.getByText('Name is required', { exact: true }).count(), 0);
-    await shoot(page, 'forms-register-taken');
+    await shoot(page, 'forms-register-taken', 'Register');
     await checkAccessible(page, 'Register, user name taken');
 
     await field(page, 'register-username').fill('rosa.diaz');
@@ -102,7 +113,7 @@ test('(a) a new parent registers, lands on Login and signs in to the tabs', asyn
     await page.getByText('Your account has been created. Please sign in.').waitFor();
     assert.equal(await page.getByTestId('Register').count(), 0);
     assert.equal(await page.getByTestId('GetStarted').count(), 0);
-    await shoot(page, 'forms-register-done');
+    await shoot(page, 'forms-register-done', 'Login');
     await checkAccessible(page, 'Login, after registering');
 
     await signInHere(page, 'rosa.diaz', 'Sunny#2026');
@@ -112,13 +123,42 @@ test('(a) a new parent registers, lands on Login and signs in to the tabs', asyn
   });
 });
 
+test('the password recovery pages lead on to Login whatever was typed', async () => {
+  await resetBackEnd();
+  await withApp('forms-recovery', async ({ page, consoleErrors }) => {
+    await page.getByTestId('GetStarted').waitFor({ timeout: 15_000 });
+    await navigateInApp(page, 'ForgotPassword');
+    await page.getByTestId('ForgotPassword').waitFor();
+    await field(page, 'forgot-email').fill('not an address');
+    await shoot(page, 'forms-forgot-password', 'ForgotPassword');
+    await checkAccessible(page, 'ForgotPassword');
+    await page.getByTestId('forgot-continue').click();
+    await page.getByTestId('ForgotPasswordConfirm').waitFor();
+    await shoot(page, 'forms-check-email', 'ForgotPasswordConfirm');
+    await checkAccessible(page, 'ForgotPasswordConfirm');
+    await page.getByTestId('confirm-open-mail').click();
+    await page.getByTestId('CreatePassword').waitFor();
+    await field(page, 'create-password').fill('one');
+    await page.getByTestId('create-password-eye').click();
+    assert.equal(await field(page, 'create-password').getAttribute('type'), 'text');
+    assert.equal(await field(page, 'create-confirmation').getAttribute('type'), 'password');
+    await shoot(page, 'forms-create-password', 'CreatePassword');
+    await checkAccessible(page, 'CreatePassword');
+    await page.getByTestId('create-continue').click();
+    await page.getByTestId('Login').waitFor();
+    for (const route of ['ForgotPassword', 'ForgotPasswordConfirm', 'CreatePassword', 'GetStarted'])
+      assert.equal(await page.getByTestId(route).count(), 0);
+    assert.deepEqual(consoleErrors, []);
+  });
+});
+
 test('(b) a password is changed: a wrong old one is refused, then only the new one signs in', async () => {
   await resetBackEnd();
   await withApp('forms-change-password', async ({ page, consoleErrors }) => {
     await signInThroughApp(page, 'amelia.hart', 'Garden#2024');
     await navigateInApp(page, 'ChangePassword');
     await page.getByTestId('ChangePassword').waitFor();
-    await shoot(page, 'forms-change-password');
+    await shoot(page, 'forms-change-password', 'ChangePassword');
     await checkAccessible(page, 'ChangePassword');
 
     // Each eye shows its own field only.
@@ -135,7 +175,7 @@ test('(b) a password is changed: a wrong old one is refused, then only the new o
     await field(page, 'change-password_confirmation').fill('Meadow#2026');
     await press(page, 'change-submit');
     await page.getByText('The current password is incorrect.').waitFor();
-    await shoot(page, 'forms-change-password-refused');
+    await shoot(page, 'forms-change-password-refused', 'ChangePassword');
     await checkAccessible(page, 'ChangePassword, refused');
 
     await field(page, 'change-old_password').fill('Garden#2024');
@@ -193,9 +233,12 @@ test('(c) every field of the profile is changed, and the new name shows once, al
     assert.equal(await field(page, 'profile-form-username').inputValue(), 'amelia.hart');
     assert.equal(await field(page, 'profile-form-email').inputValue(), 'amelia.hart@example.com');
     assert.equal(await field(page, 'profile-form-phone').inputValue(), '7700900123');
-    assert.equal(await page.getByRole('radio', { name: 'Female', exact: true }).getAttribute('aria-checked'), 'true');
+    assert.equal(
+      await page.getByRole('radio', { name: 'Female', exact: true }).getAttribute('aria-checked'),
+      'true',
+    );
     assert.match(await textOf(page, 'profile-form-dob'), /1988-04-17/);
-    await shoot(page, 'forms-edit-profile');
+    await shoot(page, 'forms-edit-profile', 'UpdateProfile');
     await checkAccessible(page, 'UpdateProfile');
 
     await field(page, 'profile-form-name').fill('Amelia Rivers');
@@ -206,8 +249,14 @@ test('(c) every field of the profile is changed, and the new name shows once, al
     await field(page, 'profile-form-phone').fill('664 123 4567');
     assert.equal(await field(page, 'profile-form-phone').inputValue(), '664123456');
     await page.getByRole('radio', { name: 'Male', exact: true }).click();
-    assert.equal(await page.getByRole('radio', { name: 'Male', exact: true }).getAttribute('aria-checked'), 'true');
-    assert.equal(await page.getByRole('radio', { name: 'Female', exact: true }).getAttribute('aria-checked'), 'false');
+    assert.equal(
+      await page.getByRole('radio', { name: 'Male', exact: true }).getAttribute('aria-checked'),
+      'true',
+    );
+    assert.equal(
+      await page.getByRole('radio', { name: 'Female', exact: true }).getAttribute('aria-checked'),
+      'false',
+    );
 
     const day = await dayOfThisMonth(page, 1);
     await page.getByTestId('profile-form-dob').click();
@@ -218,7 +267,7 @@ test('(c) every field of the profile is changed, and the new name shows once, al
     await page.getByTestId('calendar-select').click();
     await page.getByTestId('profile-form-dob').filter({ hasText: day }).waitFor();
     await page.locator('[role="dialog"]').waitFor({ state: 'detached' });
-    await shoot(page, 'forms-edit-profile-filled');
+    await shoot(page, 'forms-edit-profile-filled', 'UpdateProfile');
     await checkAccessible(page, 'UpdateProfile, filled');
 
     await press(page, 'profile-form-submit');
@@ -240,7 +289,7 @@ test('(c) every field of the profile is changed, and the new name shows once, al
       await page.getByTestId('profile-dob').filter({ hasText: longDay }).waitFor();
     };
     await profileShowsTheChanges();
-    await shoot(page, 'forms-edit-profile-saved');
+    await shoot(page, 'forms-edit-profile-saved', 'Profile');
 
     await page.reload();
     await page.getByTestId('Explore').waitFor({ timeout: 15_000 });
@@ -248,7 +297,10 @@ test('(c) every field of the profile is changed, and the new name shows once, al
     await navigateInApp(page, 'UpdateProfile');
     await page.getByTestId('profile-form-dial-code').filter({ hasText: '+43' }).waitFor();
     assert.equal(await field(page, 'profile-form-name').inputValue(), 'Amelia Rivers');
-    assert.equal(await page.getByRole('radio', { name: 'Male', exact: true }).getAttribute('aria-checked'), 'true');
+    assert.equal(
+      await page.getByRole('radio', { name: 'Male', exact: true }).getAttribute('aria-checked'),
+      'true',
+    );
     assert.deepEqual(unexpected(consoleErrors), []);
   });
 });
@@ -257,7 +309,7 @@ async function openOrderPage(page: Page, { check }: { check: boolean }) {
   await navigateInApp(page, 'PlanDetails');
   await page.getByTestId('PlanDetails').waitFor();
   if (check) {
-    await shoot(page, 'forms-plan');
+    await shoot(page, 'forms-plan', 'PlanDetails');
     await checkAccessible(page, 'PlanDetails');
     await page.getByRole('tab', { name: 'Monthly' }).click();
     assert.equal(await page.getByRole('tab', { name: 'Monthly' }).getAttribute('aria-selected'), 'true');
@@ -266,12 +318,12 @@ async function openOrderPage(page: Page, { check }: { check: boolean }) {
       await page.getByTestId('plan-billing').textContent(),
       'Billed at  $35.99 a Year.\nCancel anytime.',
     );
-    await shoot(page, 'forms-plan-monthly');
+    await shoot(page, 'forms-plan-monthly', 'PlanDetails');
   }
   await page.getByTestId('plan-proceed').click();
   await page.getByTestId('PaymentGateway').waitFor();
   if (check) {
-    await shoot(page, 'forms-payment');
+    await shoot(page, 'forms-payment', 'PaymentGateway');
     await checkAccessible(page, 'PaymentGateway');
     const cards = [
       ['payment-card-number', '19'],
@@ -300,11 +352,19 @@ test('(d) plan, payment and order pages, then the tabs by themselves; a parent w
     await signInThroughApp(page, 'amelia.hart', 'Garden#2024');
 
     await openOrderPage(page, { check: true });
-    await shoot(page, 'forms-order');
+    await shoot(page, 'forms-order', 'OrderDetails');
     await checkAccessible(page, 'OrderDetails');
     await page.getByTestId('Explore').waitFor({ timeout: 10_000 });
     for (const route of ['OrderDetails', 'PaymentGateway', 'PlanDetails'])
       assert.equal(await page.getByTestId(route).count(), 0);
+
+    await navigateInApp(page, 'PurchaseHistory');
+    await page.getByTestId('PurchaseHistory').waitFor();
+    assert.equal(await page.getByTestId('purchase-item').count(), 5);
+    await shoot(page, 'forms-purchase-history', 'PurchaseHistory');
+    await checkAccessible(page, 'PurchaseHistory');
+    await page.getByTestId('PurchaseHistory').getByTestId('header-back-button').click();
+    await page.getByTestId('PurchaseHistory').waitFor({ state: 'detached' });
 
     await openOrderPage(page, { check: false });
     await goBackInApp(page, 'OrderDetails');
