@@ -58,7 +58,8 @@ async function openForm(record: object = amelia, update: Answer = saved) {
   answer(update, record);
   store.dispatch(setIsConnected(true));
   const view = setup([{ name: 'Profile' }, { name: 'UpdateProfile' }], store);
-  act(() => jest.advanceTimersByTime(5));
+  // The prefill, and the icon font the birth-date button draws with.
+  await act(async () => jest.advanceTimersByTime(5));
   harness.server().requests.length = 0;
   return { ...view, store };
 }
