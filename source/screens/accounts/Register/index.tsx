@@ -22,8 +22,6 @@ type TextField = { name: TextFieldName; label: string; placeholder?: string } & 
   'maxLength' | 'keyboardType' | 'inputMode' | 'autoComplete' | 'autoCapitalize' | 'secureTextEntry'
 >;
 
-// Password fields keep the default keyboard with secure entry: a "visible-password" keyboard leaves
-// the text unmasked on some phones.
 const identityFields: TextField[] = [
   {
     name: 'name',
@@ -52,6 +50,8 @@ const identityFields: TextField[] = [
     autoComplete: 'email',
   },
 ];
+// Password fields keep the default keyboard with secure entry: a "visible-password" keyboard leaves
+// the text unmasked on some phones.
 const passwordFields: TextField[] = (['password', 'password_confirmation'] as const).map((name) => ({
   name,
   label: name === 'password' ? 'hints.password' : 'hints.cnfPassword',
