@@ -25,6 +25,9 @@ function seededAccounts(): ParentAccount[] {
   return seedAccounts;
 }
 
+// New accounts take ids after the seed's.
+const nextParentId = () => Math.max(...seedParents.map((parent) => parent.id)) + 1;
+
 export type TestSession = {
   id: number;
   parentId: number;
@@ -78,7 +81,15 @@ export function createState(): ServerState {
     comments: structuredClone(seedComments),
     tests: new Map(),
     uploads: new Map(),
-    nextId: { parent: 106, child: 301, invite: 701, post: 1101, comment: 2101, test: 5001, upload: 1 },
+    nextId: {
+      parent: nextParentId(),
+      child: 301,
+      invite: 701,
+      post: 1101,
+      comment: 2101,
+      test: 5001,
+      upload: 1,
+    },
   };
 }
 

@@ -110,6 +110,54 @@ describe('passwords', () => {
   it('keeps no password in the clear, not even in memory', async () => {
     await login();
     const held = JSON.stringify(server.state.parents);
-    for (const password of ['Garden#2024', 'Notes#2025']) expect(held).not.toContain(password);
+    for (const password of ['Garden#2024', 'Notes#2025', 'old-policy-passphrase-2019'])
+      expect(held).not.toContain(password);
+  });
+});
+
+describe('a password set under an older policy', () => {
+  const theo = { username: 'theo.marsh', password: 'old-policy-passphrase-2019' };
+
+  async function change(token: string, fields: Record<string, string>) {
+    const res = await fetch(`${base}api/parent/change-password`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}` },
+      body: form(fields),
+    });
+    return { status: res.status, body: await res.json() };
+  }
+
+  it('signs in, and is taken as the old password of a change to one of the current policy', async () => {
+    const { status, body } = await login(theo.username, theo.password);
+    expect(status).toBe(200);
+    expect(theo.password.length).toBeGreaterThan(16);
+    const reply = await change(body.data.token, {
+      old_password: theo.password,
+      password: 'Harbour#2026',
+      password_confirmation: 'Harbour#2026',
+    });
+    expect(reply).toMatchObject({ status: 200, body: { success: true } });
+    expect((await login(theo.username, theo.password)).status).toBe(401);
+    expect((await login(theo.username, 'Harbour#2026')).status).toBe(200);
+  });
+
+  it.each([
+    ['a wrong old password', { old_password: 'abc' }, 'old_password'],
+    [
+      'a new one outside the current policy',
+      { password: theo.password, password_confirmation: theo.password },
+      'password',
+    ],
+    ['a confirmation that differs', { password_confirmation: 'Harbour#2027' }, 'password_confirmation'],
+  ])('refuses %s under its field', async (_case, fields, field) => {
+    const { body } = await login(theo.username, theo.password);
+    const reply = await change(body.data.token, {
+      old_password: theo.password,
+      password: 'Harbour#2026',
+      password_confirmation: 'Harbour#2026',
+      ...fields,
+    });
+    expect(reply.status).toBe(422);
+    expect(Object.keys(reply.body.errors)).toEqual([field]);
   });
 });

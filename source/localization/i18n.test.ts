@@ -14,10 +14,28 @@ const mended = {
   pageCannotOpen: 'This page cannot be opened.',
 };
 
-// Texts this app adds to the table: the activities pie's label and the kids' courses page.
+// Texts the table lacks: the activities pie's label, the kids' courses page, the names of controls
+// for screen readers and the purchase pages' sample content.
 const added = {
   activityShares: en.activityShares,
   kidsCoursesPage: en.kidsCoursesPage,
+  chooseCountry: 'Choose a country',
+  showPassword: 'Show {{keyName}}',
+  hidePassword: 'Hide {{keyName}}',
+  closePage: 'Close',
+  cardNumber: 'Card number',
+  sampleFullName: 'Jane Parent',
+  sampleUserName: 'jane_parent',
+  sampleEmail: 'jane.parent@example.com',
+  sampleCardNumber: '4242  42',
+  sampleAuthor: 'Alex Morgan',
+  sampleBenefitCourses: 'Every course, for every child',
+  sampleBenefitReports: 'Progress reports after each test',
+  sampleBenefitActivities: 'New activities every week',
+  samplePaymentNote: 'Choose how you would like to pay.',
+  sampleSignOff: 'Sam Rivera',
+  sampleCompany: 'Holbrix Learning',
+  sampleOrderLetter: expect.stringMatching(/^Your subscription is active from today/),
 };
 
 const flush = async () => {
@@ -25,7 +43,7 @@ const flush = async () => {
 };
 
 describe('the English table', () => {
-  it('holds every key and text of the table, with the mended texts', () => {
+  it('holds every key and text of the table, with the mended and added texts', () => {
     expect(en).toEqual({ ...table, ...added, errors: { ...table.errors, ...mended } });
   });
 });

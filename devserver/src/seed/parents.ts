@@ -51,6 +51,23 @@ export const seedParents: ParentRecord[] = [
     password: 'Notes#2025',
     points_balance: 40,
   },
+  // Signs in with a password set under an older policy, longer than 16 characters and with a hyphen:
+  // one the app's pattern would not take as a new password.
+  {
+    id: 110,
+    first_name: 'Theo',
+    last_name: 'Marsh',
+    name: 'Theo Marsh',
+    username: 'theo.marsh',
+    email: 'theo.marsh@example.com',
+    country_code: '+61',
+    phone_number: '412345678',
+    dob: '1987-06-12',
+    gender: 'male',
+    avatar_url: '',
+    password: 'old-policy-passphrase-2019',
+    points_balance: 0,
+  },
   {
     id: 103,
     first_name: 'Priya',

@@ -4,3 +4,5 @@ export * from './dashboard';
 export * from './invites';
 export * from './lirkAccounts';
 export * from './signIn';
+export * from './formReply';
+export * from './profileForm';

@@ -1,4 +1,101 @@
-import { MainContainer } from '@/components';
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
+import { Controller } from 'react-hook-form';
+import { ScrollView, View } from 'react-native';
+import * as yup from 'yup';
 
-export default MainContainer(PlaceholderScreen);
+import { useFormSubmit } from '@/app/hooks';
+import type { RootStackScreenProps } from '@/app/navigation/types';
+import { AnimatedButton, HeaderLabelAndSubLabel, HeaderWithBack, MainContainer } from '@/components';
+import { useChangePasswordMutation } from '@/services';
+import { CommonStyle } from '@/theme';
+import { width } from '@/utils';
+
+import { newPasswordRule, passwordConfirmationRule, PasswordBox, useReplyOutcome } from '../shared';
+import { styles } from './styles';
+
+type PasswordValues = { old_password: string; password: string; password_confirmation: string };
+
+const initialValues: PasswordValues = { old_password: '', password: '', password_confirmation: '' };
+const serverFields = ['old_password', 'password', 'password_confirmation'] as const;
+const fields = [
+  { name: 'old_password', label: 'oldPassword', autoComplete: 'current-password' },
+  { name: 'password', label: 'newPassword', autoComplete: 'new-password' },
+  { name: 'password_confirmation', label: 'confirmPassword', autoComplete: 'new-password' },
+] as const;
+
+// Replaces the signed-in parent's password and goes back once the back end has taken it.
+function ChangePassword({ t, navigation }: RootStackScreenProps<'ChangePassword'>) {
+  const [changePassword, { isLoading }] = useChangePasswordMutation();
+  const outcome = useReplyOutcome();
+
+  // The old password is only asked for: the back end judges it, so one set under another policy
+  // can still be changed.
+  const schema = useMemo(
+    () =>
+      yup.object({
+        old_password: yup
+          .string()
+          .required(t('errors.dynamicFieldRequired', { keyName: t('hints.oldPassword') })),
+        password: newPasswordRule(t),
+        password_confirmation: passwordConfirmationRule(t),
+      }),
+    [t],
+  );
+
+  const { control, formState, submitWith } = useFormSubmit<PasswordValues>({
+    schema,
+    defaultValues: initialValues,
+    serverFields,
+  });
+
+  const onSubmit = submitWith(async ({ old_password, password, password_confirmation }) => {
+    const reply = await changePassword({ old_password, password, password_confirmation }).unwrap();
+    return outcome(reply, () => navigation.goBack());
+  });
+
+  return (
+    <View style={[styles.screen, CommonStyle.spaceTop, CommonStyle.bottomSpace]}>
+      <StatusBar style="dark" />
+      <HeaderWithBack title="" onPressBack={() => navigation.goBack()} />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <HeaderLabelAndSubLabel label={t('changePassword')} subLabel={t('createPasswordMsg')} />
+        <View style={styles.form}>
+          {fields.map(({ name, label, autoComplete }) => (
+            <Controller
+              key={name}
+              control={control}
+              name={name}
+              render={({ field: { value, onChange, onBlur } }) => (
+                <PasswordBox
+                  label={t(label)}
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  autoComplete={autoComplete}
+                  error={formState.errors[name]?.message}
+                  testID={`change-${name}`}
+                />
+              )}
+            />
+          ))}
+        </View>
+        <AnimatedButton
+          buttonTitle={t('buttons.submit')}
+          onPress={onSubmit}
+          isLoading={isLoading}
+          buttonWidth={width * 0.9}
+          containerStyle={styles.submitButton}
+          testID="change-submit"
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+export default MainContainer(ChangePassword);

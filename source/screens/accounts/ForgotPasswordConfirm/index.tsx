@@ -1,4 +1,46 @@
-import { MainContainer } from '@/components';
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { StatusBar } from 'expo-status-bar';
+import { View } from 'react-native';
 
-export default MainContainer(PlaceholderScreen);
+import type { RootStackScreenProps } from '@/app/navigation/types';
+import { FullWidthButton, HeaderWithBack, MainContainer, TextView } from '@/components';
+import { Assets, CommonStyle } from '@/theme';
+import { Scale, width } from '@/utils';
+
+import { styles } from './styles';
+
+// Tells the parent to look in the mailbox. No mail app is started: the button opens the next page.
+function ForgotPasswordConfirm({ t, navigation }: RootStackScreenProps<'ForgotPasswordConfirm'>) {
+  return (
+    <View style={[styles.screen, CommonStyle.spaceTop, CommonStyle.bottomSpace]}>
+      <StatusBar style="dark" />
+      <HeaderWithBack title="" onPressBack={() => navigation.goBack()} />
+      <View style={styles.centred}>
+        <View style={styles.iconTile}>
+          <Assets.IcEmailIcon />
+        </View>
+        <TextView text={t('checkEmail')} style={styles.checkEmail} accessibilityRole="header" />
+        <TextView text={t('recoveryMsg')} style={styles.recovery} />
+        <FullWidthButton
+          buttonTitle={t('buttons.openEmailApp')}
+          onPress={() => navigation.navigate('CreatePassword')}
+          buttonWidth={width * 0.5}
+          buttonHeight={Scale(58)}
+          containerStyle={styles.openMail}
+          testID="confirm-open-mail"
+        />
+      </View>
+      <TextView
+        style={styles.footer}
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        testID="confirm-footer"
+      >
+        Did not receive the email? Check your span folder
+        <TextView text={'\nOR '} style={styles.footerRun} />
+        <TextView text="try another email address" style={styles.footerLink} />
+      </TextView>
+    </View>
+  );
+}
+
+export default MainContainer(ForgotPasswordConfirm);

@@ -14,7 +14,7 @@ import { setRememberMe, unauthorizeUser } from '@/store';
 import { AppColors, CommonStyle } from '@/theme';
 import { RESET_PASSWORD_LINK, Scale, width } from '@/utils';
 
-import { OutlinedField } from './OutlinedField';
+import { OutlinedField } from '../shared';
 import { styles } from './styles';
 
 type LoginValues = { username: string; password: string; togglePassword: boolean; rememberLogin: boolean };

@@ -1,4 +1,42 @@
-import { MainContainer } from '@/components';
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import type { WithTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
-export default MainContainer(PlaceholderScreen);
+import type { AppNavigationProp } from '@/app/navigation/types';
+import { HeaderWithDrawer, MainContainer, RippleButton, TextView } from '@/components';
+import { CommonStyle } from '@/theme';
+
+import { styles } from './styles';
+
+type SettingsProps = WithTranslation & { navigation: AppNavigationProp };
+
+const entries = [
+  { text: 'View Notes', route: 'ParentNotes', testID: 'settings-notes' },
+  { text: 'Profile', route: 'Profile', testID: 'settings-profile' },
+  { text: 'Kids Courses', route: 'KidsCourses', testID: 'settings-kids-courses' },
+] as const;
+
+// Three ways on to other pages. No navigator registers this screen; it is drawn by whoever hands it
+// a navigation.
+function Settings({ navigation }: SettingsProps) {
+  return (
+    <View style={[styles.screen, CommonStyle.spaceTop]}>
+      <HeaderWithDrawer title="Settings" />
+      <View style={styles.buttons}>
+        {entries.map(({ text, route, testID }) => (
+          <RippleButton
+            key={route}
+            onTap={() => navigation.navigate(route)}
+            style={styles.button}
+            animatedStyle={styles.buttonSurface}
+            accessibilityLabel={text}
+            testID={testID}
+          >
+            <TextView text={text} style={styles.label} />
+          </RippleButton>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export default MainContainer(Settings);

@@ -35,7 +35,7 @@ import { userDetails } from '@/store';
 import { AppColors, CommonStyle } from '@/theme';
 import { DefaultCountry, getSampleNumber, printLog, Scale, width } from '@/utils';
 
-import PhoneField from './PhoneField';
+import { PhoneField } from '../shared';
 import { styles } from './styles';
 
 type EditorValues = { phone_number: string; country_code: CountryRecord | null; dob: string };

@@ -1,9 +1,9 @@
-import { TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ErrorLabel, InputBox, InputHeader, TextView, type CountryRecord } from '@/components';
-import { URL_REGEX } from '@/utils';
-
-import { styles } from './styles';
+import { AppColors, FontStyle } from '@/theme';
+import { Scale, URL_REGEX } from '@/utils';
 
 type PhoneFieldProps = {
   label: string;
@@ -14,12 +14,16 @@ type PhoneFieldProps = {
   maxLength: number;
   error?: string;
   onOpenCountries: () => void;
+  // The number field is "<testIDPrefix>-phone", the dial-code box "<testIDPrefix>-dial-code".
+  testIDPrefix?: string;
 };
 
 // The dial-code box that opens the country sheet, and the number as digits only: the limit counts
 // digits, so a number pasted with blanks or dashes still fits.
-export default function PhoneField(props: PhoneFieldProps) {
+export function PhoneField(props: PhoneFieldProps) {
   const { label, value, onChange, country, placeholder, maxLength, error, onOpenCountries } = props;
+  const { testIDPrefix = 'editor' } = props;
+  const { t } = useTranslation();
   return (
     <View>
       <InputBox
@@ -33,15 +37,15 @@ export default function PhoneField(props: PhoneFieldProps) {
         autoComplete="tel"
         returnKeyType="done"
         textInputStyle={styles.phoneText}
-        testID="editor-phone"
+        testID={`${testIDPrefix}-phone`}
         renderLeftIcon={() => (
           <View style={styles.dialCode}>
             <TouchableOpacity
               activeOpacity={0.7}
               onPress={onOpenCountries}
               accessibilityRole="button"
-              accessibilityLabel={country ? `${country.name} ${country.dial_code}` : 'Choose a country'}
-              testID="editor-dial-code"
+              accessibilityLabel={country ? `${country.name} ${country.dial_code}` : t('chooseCountry')}
+              testID={`${testIDPrefix}-dial-code`}
             >
               <TextView text={country?.dial_code ?? ''} style={styles.dialCodeText} />
             </TouchableOpacity>
@@ -53,3 +57,17 @@ export default function PhoneField(props: PhoneFieldProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fieldHeader: { marginBottom: Scale(8) },
+  dialCode: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  dialCodeText: {
+    ...FontStyle.fs14,
+    ...FontStyle.mediumFont,
+    minWidth: Scale(36),
+    paddingVertical: Scale(12),
+    color: AppColors.textPrimary,
+  },
+  dialDivider: { width: 1, height: Scale(26), marginHorizontal: Scale(10), backgroundColor: AppColors.gray },
+  phoneText: { color: AppColors.textPrimary },
+});

@@ -18,6 +18,9 @@ export type OutlinedFieldProps = Pick<
   | 'secureTextEntry'
   | 'autoComplete'
   | 'maxLength'
+  | 'keyboardType'
+  | 'inputMode'
+  | 'autoCapitalize'
   | 'testID'
 > & {
   label: string;
@@ -28,8 +31,8 @@ export type OutlinedFieldProps = Pick<
 const font = { ...MD3LightTheme.fonts.bodyLarge, fontFamily: FontFamily.regular };
 const theme = { fonts: { ...MD3LightTheme.fonts, bodyLarge: font, bodySmall: { ...font, fontSize: 12 } } };
 
-// An outlined field with a floating label, its message under it while there is one. Plain keyboard,
-// no automatic capitals, "done" to close.
+// An outlined field with a floating label, its message under it while there is one. Plain keyboard and
+// no automatic capitals unless told, "done" to close.
 export function OutlinedField({ label, error, right, ...input }: OutlinedFieldProps) {
   return (
     <View style={styles.field}>

@@ -1,0 +1,56 @@
+import { StyleSheet } from 'react-native';
+
+import { AppColors, FontStyle } from '@/theme';
+import { height, Scale } from '@/utils';
+
+import { upperBlockHeight } from './upperBlockHeight';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.onboarding },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  upper: {
+    height: upperBlockHeight,
+    justifyContent: 'flex-end',
+    paddingHorizontal: Scale(20),
+    paddingBottom: Scale(20),
+  },
+  greeting: { fontSize: Scale(16), marginTop: Scale(10), color: AppColors.white },
+  heading: {
+    ...FontStyle.boldFont,
+    fontSize: Scale(30),
+    lineHeight: Scale(38),
+    marginTop: Scale(6),
+    color: AppColors.white,
+  },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: height * 0.55,
+    paddingHorizontal: Scale(20),
+    paddingTop: Scale(25),
+    borderTopLeftRadius: Scale(30),
+    borderTopRightRadius: Scale(30),
+    backgroundColor: AppColors.white,
+  },
+  letter: { flex: 1 },
+  letterContent: { paddingBottom: Scale(16) },
+  muted: { color: AppColors.gray600 },
+  orderDetail: { fontSize: Scale(16), color: AppColors.gray600 },
+  fact: { ...FontStyle.semiBold, fontSize: Scale(16), marginTop: Scale(8), color: AppColors.textPrimary },
+  paragraph: { fontSize: Scale(14), lineHeight: Scale(22), color: AppColors.gray600 },
+  paragraphBox: { marginTop: Scale(16) },
+  happy: { fontSize: Scale(14), marginTop: Scale(16), color: AppColors.gray600 },
+  signOff: { fontSize: Scale(15), lineHeight: Scale(22), marginTop: Scale(12), color: AppColors.gray600 },
+  company: { color: AppColors.primary },
+  follow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: Scale(12),
+  },
+  followText: { fontSize: Scale(14), color: AppColors.gray600 },
+  marks: { flexDirection: 'row' },
+  mark: { marginLeft: Scale(14) },
+});

@@ -1,0 +1,62 @@
+import { useTranslation } from 'react-i18next';
+import { TouchableOpacity, View } from 'react-native';
+
+import { ErrorLabel, TextView, type CountryRecord } from '@/components';
+import { URL_REGEX } from '@/utils';
+
+import { OutlinedField } from '../shared';
+import { styles } from './styles';
+
+type PhoneRowProps = {
+  value: string;
+  onChange: (digits: string) => void;
+  onBlur: () => void;
+  country: CountryRecord | null;
+  maxLength: number;
+  error?: string;
+  onOpenCountries: () => void;
+};
+
+// The dial-code box that opens the country sheet, then the number as digits only, at most as many as
+// the chosen country's numbers have: the limit counts digits, so a number pasted with blanks or dashes
+// still fits.
+export function PhoneRow({
+  value,
+  onChange,
+  onBlur,
+  country,
+  maxLength,
+  error,
+  onOpenCountries,
+}: PhoneRowProps) {
+  const { t } = useTranslation();
+  return (
+    <View>
+      <View style={styles.phoneRow}>
+        <TouchableOpacity
+          activeOpacity={0.7}
+          style={styles.dialCode}
+          onPress={onOpenCountries}
+          accessibilityRole="button"
+          accessibilityLabel={country ? `${country.name} ${country.dial_code}` : t('chooseCountry')}
+          testID="register-dial-code"
+        >
+          <TextView text={country?.dial_code ?? ''} style={styles.dialCodeText} />
+        </TouchableOpacity>
+        <View style={styles.phoneField}>
+          <OutlinedField
+            label={t('hints.phone')}
+            value={value}
+            onChangeText={(text) => onChange(text.replace(URL_REGEX.onlyNumber, '').slice(0, maxLength))}
+            onBlur={onBlur}
+            keyboardType="phone-pad"
+            inputMode="tel"
+            autoComplete="tel"
+            testID="register-phone_number"
+          />
+        </View>
+      </View>
+      {error ? <ErrorLabel errorTitle={error} /> : null}
+    </View>
+  );
+}

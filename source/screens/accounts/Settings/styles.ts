@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+
+import { AppColors, CommonStyle, FontStyle } from '@/theme';
+import { Scale } from '@/utils';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.offWhite },
+  buttons: { paddingHorizontal: Scale(20), paddingTop: Scale(20) },
+  button: {
+    ...CommonStyle.shadowView,
+    height: Scale(55),
+    marginBottom: Scale(15),
+    borderRadius: Scale(14),
+    backgroundColor: AppColors.white,
+  },
+  buttonSurface: { alignItems: 'center', justifyContent: 'center', borderRadius: Scale(14) },
+  label: { ...FontStyle.fs16, ...FontStyle.semiBold, color: AppColors.textPrimary },
+});

@@ -1,0 +1,47 @@
+import { readFormReply } from './formReply';
+import { readProfileForm } from './profileForm';
+
+describe('a form request’s reply', () => {
+  it.each<[string, unknown, { success: boolean; message: string }]>([
+    ['done, with words', { success: true, message: 'Saved.' }, { success: true, message: 'Saved.' }],
+    ['done as a 1', { success: 1, message: ' Saved. ' }, { success: true, message: 'Saved.' }],
+    ['done without a message', { success: true }, { success: true, message: '' }],
+    ['refused in words', { success: false, message: 'Taken.' }, { success: false, message: 'Taken.' }],
+    ['"true" as text is not done', { success: 'true', message: 7 }, { success: false, message: '7' }],
+    ['a message that is no text', { success: true, message: { text: 'x' } }, { success: true, message: '' }],
+    ['no body', undefined, { success: false, message: '' }],
+    ['null', null, { success: false, message: '' }],
+    ['a list', [{ success: true }], { success: false, message: '' }],
+  ])('%s', (_case, raw, expected) => {
+    expect(readFormReply(raw)).toEqual(expected);
+  });
+});
+
+describe('the stored parent as the profile form reads it', () => {
+  const full = {
+    id: 1,
+    name: 'Amelia Hart',
+    first_name: 'Amelia',
+    last_name: 'Hart',
+    username: 'amelia.hart',
+    email: 'a@example.com',
+    country_code: '+44',
+    phone_number: '7700900123',
+    gender: 'female',
+    dob: '1988-04-17',
+  };
+
+  it.each<[string, unknown, object]>([
+    ['a whole record', full, { name: 'Amelia Hart', country_code: '+44', phone_number: '7700900123' }],
+    ['no record', undefined, { name: '', username: '', country_code: undefined, dob: '' }],
+    ['no whole name: its parts joined', { ...full, name: null }, { name: 'Amelia Hart' }],
+    ['only a first name', { first_name: 'Amelia', last_name: null }, { name: 'Amelia' }],
+    ['a null dial code is none', { ...full, country_code: null }, { country_code: undefined }],
+    ['an empty dial code stays empty', { ...full, country_code: '' }, { country_code: '' }],
+    ['a number as digits', { ...full, phone_number: 7700900123 }, { phone_number: '7700900123' }],
+    ['null date and gender', { ...full, dob: null, gender: null }, { dob: '', gender: '' }],
+    ['fields of other types', { ...full, email: ['x'], username: {} }, { email: '', username: '' }],
+  ])('%s', (_case, raw, expected) => {
+    expect(readProfileForm(raw)).toMatchObject(expected);
+  });
+});
