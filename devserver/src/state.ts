@@ -30,7 +30,7 @@ export type TestSession = {
   parentId: number;
   childId: number;
   coreSkillId: number;
-  questionIds: number[];
+  questionIds: (number | string)[];
   submitted: boolean;
 };
 
@@ -78,7 +78,7 @@ export function createState(): ServerState {
     comments: structuredClone(seedComments),
     tests: new Map(),
     uploads: new Map(),
-    nextId: { parent: 106, child: 301, invite: 701, post: 1101, comment: 2101, test: 5001, upload: 1 },
+    nextId: { parent: 107, child: 301, invite: 701, post: 1101, comment: 2101, test: 5001, upload: 1 },
   };
 }
 
