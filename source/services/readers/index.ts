@@ -1,1 +1,4 @@
 export * from './fields';
+export * from './diagnostics';
+export * from './diagnosticTest';
+export * from './jxChild';
