@@ -164,6 +164,9 @@ export const en = {
   enter: 'Enter',
   childCourses: 'Child Courses',
   futureReadiness: 'Future-Readiness',
+  // The diagnostic test's arrows, for screen readers.
+  previousQuestion: 'Previous question',
+  nextQuestion: 'Next question',
   hints: {
     email: 'Email',
     phone: 'Phone Number',

@@ -18,7 +18,12 @@ const flush = async () => {
 
 describe('the English table', () => {
   it('holds every key and text of the table, with the mended texts', () => {
-    expect(en).toEqual({ ...table, errors: { ...table.errors, ...mended } });
+    expect(en).toMatchObject({ ...table, errors: { ...table.errors, ...mended } });
+  });
+
+  it('adds only texts the screens need for screen readers', () => {
+    const added = Object.keys(en).filter((key) => !(key in table));
+    expect(added).toEqual(['previousQuestion', 'nextQuestion']);
   });
 });
 

@@ -9,6 +9,16 @@ export type DiagnosticTestView = { testId: string; questions: QuestionView[] };
 const usableId = (value: unknown): value is number | string =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 
+// Whose test and of which skill: the chosen child's id and the tapped skill's; null without either.
+export type TestSubject = { childId: number | string; coreSkillId: number | string; skillName: string };
+
+export function testSubjectOf(child: unknown, skill: unknown): TestSubject | null {
+  const { id: childId } = recordOf(child);
+  const { id: coreSkillId, name } = recordOf(skill);
+  if (!usableId(childId) || !usableId(coreSkillId)) return null;
+  return { childId, coreSkillId, skillName: textOf(name) };
+}
+
 // The test of a questions reply; null when it did not succeed or lacks the test id or the list.
 export function readDiagnosticTest(reply: unknown): DiagnosticTestView | null {
   const envelope = recordOf(reply);

@@ -11,6 +11,8 @@ import { styles } from './styles';
 type ScoreChartProps = { bars: readonly ChartBar[]; isLirk: boolean };
 
 const tooltipShift = Scale(25);
+const barWidth = 25;
+const labelOverhang = 10;
 
 function Tooltip({ value }: { value: number }) {
   return (
@@ -25,15 +27,19 @@ function Tooltip({ value }: { value: number }) {
 
 // The breakdown's bar chart: each bar in its own colour, its value in a tooltip once pressed.
 export default function ScoreChart({ bars, isLirk }: ScoreChartProps) {
-  const labelStyle = {
-    color: AppColors.chartSelectorText,
-    fontSize: isLirk ? Scale(9) : Scale(11),
-    transform: [{ translateY: 10 }],
-  };
+  const spacing = isLirk ? 55 : 38;
+  const labelStyle = [styles.barLabel, { fontSize: isLirk ? Scale(9) : Scale(11) }];
+  // A label may reach a little past its bar's share, so a long word wraps whole rather than broken.
+  const labelFrame = { width: barWidth + spacing + labelOverhang * 2, marginLeft: -labelOverhang };
   const data = bars.map((bar) => ({
     value: bar.value,
     label: bar.label,
     frontColor: bar.color ?? AppColors.barColorLight,
+    labelComponent: () => (
+      <View style={labelFrame}>
+        <TextView text={bar.label} numberOfLines={2} style={labelStyle} />
+      </View>
+    ),
   }));
   return (
     <View style={styles.chart} testID="score-chart">
@@ -41,8 +47,9 @@ export default function ScoreChart({ bars, isLirk }: ScoreChartProps) {
         data={data}
         width={width - Scale(80)}
         height={Scale(200)}
-        barWidth={25}
-        spacing={isLirk ? 55 : 38}
+        barWidth={barWidth}
+        spacing={spacing}
+        endSpacing={Scale(30)}
         initialSpacing={Scale(25)}
         barBorderRadius={6}
         isAnimated
@@ -55,7 +62,6 @@ export default function ScoreChart({ bars, isLirk }: ScoreChartProps) {
         rulesColor={AppColors.barLines}
         yAxisLabelWidth={Scale(30)}
         yAxisTextStyle={{ color: AppColors.chartSelectorText }}
-        xAxisLabelTextStyle={labelStyle}
         xAxisTextNumberOfLines={2}
         labelsExtraHeight={10}
         autoShiftLabels
