@@ -32,7 +32,7 @@ function ReportArea({ childKey, isLirk, childName, rings, readinessText }: Repor
         <View style={styles.lirkPage} testID="readiness-ring">
           <ProgressRing size={170} thickness={12} tint={AppColors.primary} track={AppColors.progressBg}>
             <ProgressRing size={125} thickness={8} tint={AppColors.primary} track={AppColors.progressBg}>
-              <View style={styles.ringCentre}>
+              <View style={styles.readinessCentre}>
                 <TextView text={readinessText} style={styles.percent} testID="readiness-index" />
                 <TextView text={t('futureReadiness')} style={styles.readinessLabel} />
               </View>

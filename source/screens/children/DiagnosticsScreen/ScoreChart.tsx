@@ -12,7 +12,6 @@ type ScoreChartProps = { bars: readonly ChartBar[]; isLirk: boolean };
 
 const tooltipShift = Scale(25);
 const barWidth = 25;
-const labelOverhang = 10;
 
 function Tooltip({ value }: { value: number }) {
   return (
@@ -29,8 +28,8 @@ function Tooltip({ value }: { value: number }) {
 export default function ScoreChart({ bars, isLirk }: ScoreChartProps) {
   const spacing = isLirk ? 55 : 38;
   const labelStyle = [styles.barLabel, { fontSize: isLirk ? Scale(9) : Scale(11) }];
-  // A label may reach a little past its bar's share, so a long word wraps whole rather than broken.
-  const labelFrame = { width: barWidth + spacing + labelOverhang * 2, marginLeft: -labelOverhang };
+  // Each label has its bar's share of the width, in at most two lines.
+  const labelFrame = { width: barWidth + spacing };
   const data = bars.map((bar) => ({
     value: bar.value,
     label: bar.label,

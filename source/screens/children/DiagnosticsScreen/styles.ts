@@ -25,9 +25,15 @@ export const styles = StyleSheet.create({
   ringPage: { ...ringPage, alignItems: 'center', justifyContent: 'center' },
   lirkPage: { alignItems: 'center', justifyContent: 'center', paddingBottom: 25, flex: 1 },
   ringCentre: { alignItems: 'center', justifyContent: 'center', width: ringPage.width / 2 },
+  readinessCentre: { alignItems: 'center', justifyContent: 'center', width: 110 },
   percent: { ...FontStyle.fs18, fontFamily: FontFamily.bold, lineHeight: Scale(22) },
   scoreLabel: { ...FontStyle.fs13, ...FontStyle.italicFonts, color: AppColors.textColorAlt },
-  readinessLabel: { ...FontStyle.fs12, ...FontStyle.italicFonts, color: AppColors.textColorAlt },
+  readinessLabel: {
+    ...FontStyle.fs12,
+    ...FontStyle.italicFonts,
+    color: AppColors.textColorAlt,
+    textAlign: 'center',
+  },
   skillName: {
     fontSize: 11,
     fontFamily: FontFamily.bold,

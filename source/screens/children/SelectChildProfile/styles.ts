@@ -5,10 +5,14 @@ import { hexToRgbA, height, Scale, width } from '@/utils';
 
 const softShadow = `0px 4px 16px ${hexToRgbA(AppColors.textPrimary, '0.08')}`;
 const roundButtonSize = Scale(80);
+const curveHeight = Scale(90);
+// The round button stands this far above the curve.
+const raise = Scale(40);
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.background },
-  content: { flex: 1, paddingBottom: Scale(80) },
+  // The content stops above the round button, so the card's own button stays in reach.
+  content: { flex: 1, paddingBottom: curveHeight + raise },
 
   steps: { flexDirection: 'row', marginHorizontal: Scale(15), marginTop: Scale(10) },
   stepBar: { flex: 1, height: Scale(5), borderRadius: Scale(5), backgroundColor: AppColors.offWhite },
@@ -113,8 +117,8 @@ export const styles = StyleSheet.create({
 
   // The bottom bar.
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  curve: { width, height: Scale(90) },
-  roundButtonFrame: { position: 'absolute', top: -Scale(40), alignSelf: 'center' },
+  curve: { width, height: curveHeight },
+  roundButtonFrame: { position: 'absolute', top: -raise, alignSelf: 'center' },
   roundButton: {
     width: roundButtonSize,
     height: roundButtonSize,

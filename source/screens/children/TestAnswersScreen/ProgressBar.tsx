@@ -7,10 +7,10 @@ import { width } from '@/utils';
 
 import { styles } from './styles';
 
-type ProgressBarProps = { current: number; total: number; loading: boolean };
+type ProgressBarProps = { current: number; total: number; loading: boolean; label: string };
 
 // How far through the test the parent is: a bar that springs to the share of questions reached.
-export default function ProgressBar({ current, total, loading }: ProgressBarProps) {
+export default function ProgressBar({ current, total, loading, label }: ProgressBarProps) {
   const progress = useSharedValue(0);
   useEffect(() => {
     if (total > 0) progress.set(withSpring((current / total) * width));
@@ -22,6 +22,7 @@ export default function ProgressBar({ current, total, loading }: ProgressBarProp
     <View
       style={styles.track}
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={total}
       aria-valuenow={total > 0 ? current : 0}

@@ -57,7 +57,12 @@ function TestAnswersScreen({ t, navigation, route }: RootStackScreenProps<'TestA
           </TouchableOpacity>
         }
       />
-      <ProgressBar current={current} total={total} loading={loading} />
+      <ProgressBar
+        current={current}
+        total={total}
+        loading={loading}
+        label={t('questionLabel', { current, total })}
+      />
       {held || loading ? (
         <ScrollView contentContainerStyle={styles.body}>
           {loading ? (
