@@ -65,7 +65,8 @@ export function useTestAttempt(subject: TestSubject | null, onSubmitted: () => v
     if (answered()) setCurrent(Math.min(total, shown + 1));
   };
 
-  // One attempt at a time, and none after one succeeded.
+  // One attempt at a time, and none after one succeeded. The attempt invalidates nothing: the result
+  // page resets the stack, and the diagnostics tab loads afresh.
   const [attempt, { isLoading: submitting }] = useAttemptTestMutation();
   const sending = useRef(false);
   const sent = useRef(false);
