@@ -62,7 +62,8 @@ export default function ScoreChart({ bars, isLirk }: ScoreChartProps) {
         yAxisLabelWidth={Scale(30)}
         yAxisTextStyle={{ color: AppColors.chartSelectorText }}
         xAxisTextNumberOfLines={2}
-        labelsExtraHeight={10}
+        xAxisLabelsHeight={Scale(40)}
+        labelsExtraHeight={20}
         autoShiftLabels
         activeOpacity={1}
         leftShiftForTooltip={tooltipShift}

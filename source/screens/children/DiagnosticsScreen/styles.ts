@@ -88,7 +88,7 @@ export const styles = StyleSheet.create({
   },
   chartBox: { height: Scale(240), alignItems: 'center', justifyContent: 'center', marginTop: Scale(20) },
   chart: { marginTop: Scale(20), paddingLeft: Scale(10) },
-  barLabel: { color: AppColors.chartSelectorText, textAlign: 'center', marginTop: 10 },
+  barLabel: { color: AppColors.chartSelectorText, textAlign: 'center', marginTop: 10, lineHeight: Scale(14) },
   noData: { ...FontStyle.fs14, color: AppColors.textColorAlt },
   hint: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: Scale(12) },
   hintText: { ...FontStyle.fs12, color: AppColors.textPrimary, marginRight: Scale(6) },
