@@ -33,7 +33,7 @@ export type TestSession = {
   parentId: number;
   childId: number;
   coreSkillId: number;
-  questionIds: number[];
+  questionIds: (number | string)[];
   submitted: boolean;
 };
 

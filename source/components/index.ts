@@ -48,3 +48,4 @@ export * from './ExpandCollapseText';
 export * from './PlanView';
 export * from './StatisticsItem';
 export * from './DeterminateProgress';
+export * from './ProgressRing';

@@ -196,6 +196,9 @@ export const en = {
   sampleCompany: 'Holbrix Learning',
   sampleOrderLetter:
     'Your subscription is active from today, and every course, activity and report is now open to you and your children. A receipt is on its way to your email address, and you can change or cancel your plan at any time from your profile.',
+  // The diagnostic test's arrows, for screen readers.
+  previousQuestion: 'Previous question',
+  nextQuestion: 'Next question',
   hints: {
     email: 'Email',
     phone: 'Phone Number',

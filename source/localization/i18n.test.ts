@@ -19,6 +19,8 @@ const mended = {
 const added = {
   activityShares: en.activityShares,
   kidsCoursesPage: en.kidsCoursesPage,
+  previousQuestion: 'Previous question',
+  nextQuestion: 'Next question',
   chooseCountry: 'Choose a country',
   showPassword: 'Show {{keyName}}',
   hidePassword: 'Hide {{keyName}}',

@@ -44,18 +44,32 @@ export function testRoutes(api: FastifyInstance, state: ServerState) {
   api.post<{ Body: Attempt }>('/api/diagnostic-test/attempt', async (request) => {
     const parent = signedIn(request);
     const body = (request.body && typeof request.body === 'object' ? request.body : {}) as Attempt;
-    const testId = typeof body.test_id === 'number' ? String(body.test_id) : body.test_id;
-    const test = state.tests.get(fieldId({ test_id: testId }, 'test_id', 'test id'));
+    // The test id goes back as the text it was given as; a number is a client that lost the contract.
+    if (typeof body.test_id !== 'string') throw invalid({ test_id: ['The test id must be sent as text.'] });
+    const test = state.tests.get(fieldId({ test_id: body.test_id }, 'test_id', 'test id'));
     if (!test) throw notFound('Test not found.');
     if (test.parentId !== parent.id) throw forbidden('This test is not yours.');
     if (test.submitted) throw refused('These answers were already sent.');
 
     const answers = Array.isArray(body.answers) ? body.answers : [];
-    const chosen = new Map<number, string>();
+    const chosen = new Map<number | string, string>();
     for (const answer of answers) {
       const record = (answer ?? {}) as { ques_id?: unknown; selected_option?: unknown };
-      const id = Number(record.ques_id);
-      if (test.questionIds.includes(id) && typeof record.selected_option === 'string') {
+      const id = record.ques_id;
+      // Ids come back as they were sent: 7 is not "7", and "Q7" is not 7.
+      const retyped = test.questionIds.find((known) => known !== id && String(known) === String(id));
+      if (retyped !== undefined) {
+        throw invalid({
+          answers: [
+            `Question ${JSON.stringify(id)} came back as a ${typeof id}; it was sent as a ${typeof retyped}.`,
+          ],
+        });
+      }
+      if (
+        (typeof id === 'number' || typeof id === 'string') &&
+        test.questionIds.includes(id) &&
+        typeof record.selected_option === 'string'
+      ) {
         chosen.set(id, record.selected_option);
       }
     }

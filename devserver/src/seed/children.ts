@@ -14,6 +14,45 @@ export type JxChildSeed = {
   lirkAccountId: number | null;
 };
 
+// Grace runs a nursery: enough children for three pages of each child list.
+const nurseryNames = [
+  'Aoife Byrne',
+  'Cillian Walsh',
+  'Saoirse Kelly',
+  'Darragh Ryan',
+  'Niamh Doyle',
+  'Oisín Murphy',
+  'Caoimhe Brennan',
+  'Fionn Quinn',
+  'Róisín Daly',
+  'Tadhg Lynch',
+  'Ciara Farrell',
+  'Eoin Nolan',
+  'Méabh Healy',
+  'Rían Burke',
+  'Sadhbh Kennedy',
+  'Cathal Moran',
+  'Orla Keane',
+  'Pádraig Flynn',
+  'Éabha Power',
+  'Senan Foley',
+  'Líadan Hayes',
+  'Ronan Carey',
+];
+
+const nurseryPictures = ['child-isla', 'child-oliver', 'child-amara', 'child-tobi'];
+
+const nurseryChildren: JxChildSeed[] = nurseryNames.map((name, index) => ({
+  id: 221 + index,
+  parentId: 106,
+  name,
+  // Every third child has no picture.
+  avatar: index % 3 === 2 ? null : picture(nurseryPictures[index % nurseryPictures.length]),
+  is_automatic: index % 2 === 0,
+  test_attempt_at: index % 4 === 0 ? `2025-0${1 + (index % 9)}-1${index % 10}` : null,
+  lirkAccountId: null,
+}));
+
 export const seedJxChildren: JxChildSeed[] = [
   {
     id: 201,
@@ -60,6 +99,7 @@ export const seedJxChildren: JxChildSeed[] = [
     test_attempt_at: null,
     lirkAccountId: null,
   },
+  ...nurseryChildren,
 ];
 
 // Link requests between a parent and a Lirk account. request_type 1: the parent sent it; 2: the child's side.
@@ -147,4 +187,13 @@ export const seedInvites: InviteSeed[] = [
     status: 'accepted',
     created_at: '2025-03-28T09:50:00Z',
   },
+  // Grace's three Lirk-only children.
+  ...[526, 527, 528].map((lirkAccountId, index) => ({
+    id: 621 + index,
+    parentId: 106,
+    lirkAccountId,
+    request_type: 1 as const,
+    status: 'accepted' as const,
+    created_at: `2025-07-0${index + 1}T09:00:00Z`,
+  })),
 ];

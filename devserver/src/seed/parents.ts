@@ -1,7 +1,8 @@
 import { picture } from '../urls';
 
 // Parent accounts of the seed. Passwords are for the local back end only. The first two are the
-// accounts testers sign in with; the others write some of the notes and comments.
+// accounts testers sign in with; Grace has children enough to page through; the others write some of
+// the notes and comments.
 export type ParentRecord = {
   id: number;
   first_name: string;
@@ -112,5 +113,20 @@ export const seedParents: ParentRecord[] = [
     avatar_url: picture('avatar-hannah'),
     password: 'Maple#2021',
     points_balance: 500,
+  },
+  {
+    id: 106,
+    first_name: 'Grace',
+    last_name: 'Nolan',
+    name: 'Grace Nolan',
+    username: 'grace.nolan',
+    email: 'grace.nolan@example.com',
+    country_code: '+353',
+    phone_number: '851234567',
+    dob: '1979-09-30',
+    gender: 'female',
+    avatar_url: '',
+    password: 'Nursery#2026',
+    points_balance: 300,
   },
 ];

@@ -1,6 +1,7 @@
-// Diagnostic questions, read to the child by the parent. Science & Discovery has none yet.
+// Diagnostic questions, read to the child by the parent. Science & Discovery has none yet. The
+// Creativity test mixes number and text ids ("5102" is text), as tests written in two systems do.
 export type QuestionSeed = {
-  ques_id: number;
+  ques_id: number | string;
   coreSkillId: number;
   subSkillId: number;
   question: string;
@@ -8,7 +9,7 @@ export type QuestionSeed = {
   answer: string;
 };
 
-type Row = [ques_id: number, subSkillId: number, question: string, answer: string, wrong: string[]];
+type Row = [ques_id: number | string, subSkillId: number, question: string, answer: string, wrong: string[]];
 
 // Answers are listed first for readability; each question mixes its options by a fixed rule.
 const bySkill: Record<number, Row[]> = {
@@ -109,7 +110,7 @@ const bySkill: Record<number, Row[]> = {
   ],
   5: [
     [5101, 53, 'What colour do you get when you mix blue and yellow?', 'green', ['red', 'purple', 'orange']],
-    [5102, 52, 'Which of these can you make music with?', 'a drum', ['a cushion', 'a sock', 'a sponge']],
+    ['5102', 52, 'Which of these can you make music with?', 'a drum', ['a cushion', 'a sock', 'a sponge']],
     [
       5103,
       51,
@@ -118,7 +119,7 @@ const bySkill: Record<number, Row[]> = {
       ['a spoon', 'a button', 'a grape'],
     ],
     [
-      5104,
+      '5104',
       52,
       'Clap, clap, stamp. Clap, clap, stamp. Clap, clap… what comes next?',
       'stamp',
@@ -131,7 +132,7 @@ const bySkill: Record<number, Row[]> = {
 export const seedQuestions: QuestionSeed[] = Object.entries(bySkill).flatMap(([skill, rows]) =>
   rows.map(([ques_id, subSkillId, question, answer, wrong]) => {
     const options = [...wrong];
-    options.splice(ques_id % 4, 0, answer);
+    options.splice(Number(ques_id) % 4, 0, answer);
     return { ques_id, coreSkillId: Number(skill), subSkillId, question, options, answer };
   }),
 );

@@ -6,3 +6,6 @@ export * from './lirkAccounts';
 export * from './signIn';
 export * from './formReply';
 export * from './profileForm';
+export * from './diagnostics';
+export * from './diagnosticTest';
+export * from './jxChild';

@@ -47,10 +47,6 @@ export const styles = StyleSheet.create({
   dateText: { ...FontStyle.fs12, fontFamily: FontFamily.semiBold, color: AppColors.primary },
   usernameLabel: { ...FontStyle.fs13, color: AppColors.textSecondary },
   username: { ...FontStyle.fs16, fontFamily: FontFamily.bold },
-  ring: { width: 105, height: 105, alignItems: 'center', justifyContent: 'center' },
-  // The fill starts at the ring's left end.
-  ringStart: { transform: [{ rotate: '-180deg' }] },
-  ringCentre: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   ringBalance: { ...FontStyle.fs18, fontFamily: FontFamily.bold, lineHeight: Scale(22) },
   ringCaption: { ...FontStyle.fs11, color: AppColors.textSecondary, lineHeight: Scale(14) },
 

@@ -1,0 +1,122 @@
+import { StyleSheet } from 'react-native';
+
+import { AppColors, FontFamily, FontStyle } from '@/theme';
+import { hexToRgbA, Scale, width } from '@/utils';
+
+const cardShadow = `0px 3px 12px ${hexToRgbA(AppColors.textPrimary, '0.08')}`;
+
+export const ringPage = { width: Scale(180), height: Scale(190) };
+
+// The diagnostics tab; the all-children list shares its dark page and its rounded lower panel.
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.background },
+  darkScreen: { flex: 1, backgroundColor: AppColors.notesBg },
+  scrollContent: { flexGrow: 1 },
+
+  // Report area: the child's name over the rings.
+  reportArea: { height: Scale(220), backgroundColor: AppColors.white },
+  childName: {
+    ...FontStyle.fs16,
+    fontFamily: FontFamily.semiBold,
+    lineHeight: Scale(20),
+    textAlign: 'center',
+  },
+  carousel: { width, height: ringPage.height },
+  ringPage: { ...ringPage, alignItems: 'center', justifyContent: 'center' },
+  lirkPage: { alignItems: 'center', justifyContent: 'center', paddingBottom: 25, flex: 1 },
+  ringCentre: { alignItems: 'center', justifyContent: 'center', width: ringPage.width / 2 },
+  readinessCentre: { alignItems: 'center', justifyContent: 'center', width: 110 },
+  percent: { ...FontStyle.fs18, fontFamily: FontFamily.bold, lineHeight: Scale(22) },
+  scoreLabel: { ...FontStyle.fs13, ...FontStyle.italicFonts, color: AppColors.textColorAlt },
+  readinessLabel: {
+    ...FontStyle.fs12,
+    ...FontStyle.italicFonts,
+    color: AppColors.textColorAlt,
+    textAlign: 'center',
+  },
+  skillName: {
+    fontSize: 11,
+    fontFamily: FontFamily.bold,
+    color: AppColors.textSecondary,
+    textAlign: 'center',
+    marginTop: Scale(2),
+  },
+
+  // The rounded lower panel with the strip and the breakdown card.
+  panel: {
+    flexGrow: 1,
+    backgroundColor: AppColors.offWhite,
+    borderTopLeftRadius: Scale(24),
+    borderTopRightRadius: Scale(24),
+    paddingBottom: Scale(100),
+  },
+  strip: { marginTop: Scale(20) },
+  stripContent: { paddingHorizontal: Scale(15), paddingVertical: Scale(6) },
+
+  card: {
+    alignSelf: 'center',
+    width: width - Scale(30),
+    height: Scale(400),
+    marginTop: Scale(15),
+    borderRadius: 10,
+    backgroundColor: AppColors.white,
+    boxShadow: cardShadow,
+    paddingVertical: Scale(15),
+    overflow: 'hidden',
+  },
+  cardTitleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Scale(15),
+  },
+  cardTitle: { ...FontStyle.fs16, fontFamily: FontFamily.bold },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxWidth: '55%',
+    backgroundColor: AppColors.selectorBg,
+    borderRadius: Scale(30),
+    paddingHorizontal: Scale(12),
+    paddingVertical: Scale(6),
+  },
+  pillText: {
+    ...FontStyle.fs12,
+    fontFamily: FontFamily.medium,
+    color: AppColors.chartSelectorText,
+    marginRight: 6,
+  },
+  chartBox: { height: Scale(240), alignItems: 'center', justifyContent: 'center', marginTop: Scale(20) },
+  chart: { marginTop: Scale(20), paddingLeft: Scale(10) },
+  barLabel: { color: AppColors.chartSelectorText, textAlign: 'center', marginTop: 10, lineHeight: Scale(14) },
+  noData: { ...FontStyle.fs14, color: AppColors.textColorAlt },
+  hint: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: Scale(12) },
+  hintText: { ...FontStyle.fs12, color: AppColors.textPrimary, marginRight: Scale(6) },
+
+  // Tooltip over a pressed bar.
+  tooltip: { height: Scale(45), minWidth: Scale(65), alignItems: 'center' },
+  tooltipBox: {
+    minWidth: Scale(65),
+    paddingHorizontal: Scale(8),
+    paddingVertical: Scale(6),
+    borderRadius: Scale(5),
+    backgroundColor: AppColors.tooltipBg,
+    alignItems: 'center',
+  },
+  tooltipText: { ...FontStyle.fs14, color: AppColors.white, textAlign: 'center' },
+
+  // The sheet of categories.
+  sheetList: { paddingHorizontal: Scale(20), paddingBottom: Scale(20) },
+  sheetEntry: { paddingVertical: Scale(12) },
+  sheetText: { fontSize: 15, color: hexToRgbA(AppColors.textPrimary, '0.7') },
+  sheetTextSelected: { color: AppColors.primary, fontFamily: FontFamily.semiBold },
+
+  courseButton: {
+    position: 'absolute',
+    right: Scale(10),
+    bottom: Scale(10),
+    width: Scale(70),
+    height: Scale(70),
+  },
+  coursePicture: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,48 @@
+import { flagOf, recordOf, textOf } from './fields';
+
+// What the diagnostics tab needs to know of the child it shows.
+export type DiagnosticsChild = {
+  childId: number | string;
+  is_automatic: boolean;
+  is_lirk_child: boolean;
+  lirk_digital_key: string;
+  // The child's name, else its Lirk user name; null when it has neither.
+  childName: string | null;
+};
+
+// A row of the all-children list: the name and the avatar to fall back on.
+export type ChildRowView = { name: string; lirkAvatarUrl: string | null; diagnostics: DiagnosticsChild };
+
+const idOf = (value: unknown): number | string =>
+  typeof value === 'number' && Number.isFinite(value) ? value : textOf(value);
+
+// A child of the all-children list as the diagnostics tab takes it: a Lirk child is one with a
+// linked Lirk account; a child known only through that account is listed under its digital key.
+export function diagnosticsChildOf(child: unknown): DiagnosticsChild {
+  const record = recordOf(child);
+  const lirk = record.lirk !== null && typeof record.lirk === 'object' ? recordOf(record.lirk) : null;
+  const name = typeof record.name === 'string' ? record.name : null;
+  const lirkName = lirk && typeof lirk.lirk_user_name === 'string' ? lirk.lirk_user_name : null;
+  return {
+    childId: idOf(record.id),
+    is_automatic: flagOf(record.is_automatic),
+    is_lirk_child: lirk !== null,
+    lirk_digital_key: textOf(lirk?.lirk_digital_key),
+    childName: name ?? lirkName,
+  };
+}
+
+// The child's own avatar; the Lirk one is tried only when the child's is null (an empty one means
+// no picture, the app logo).
+export function readChildRow(child: unknown): ChildRowView {
+  const record = recordOf(child);
+  const lirk = recordOf(record.lirk);
+  const diagnostics = diagnosticsChildOf(child);
+  const own = record.avatar_url;
+  const fallback = typeof lirk.lirk_avatar_url === 'string' ? lirk.lirk_avatar_url : null;
+  return {
+    name: diagnostics.childName ?? '',
+    lirkAvatarUrl: typeof own === 'string' ? own : own === null || own === undefined ? fallback : null,
+    diagnostics,
+  };
+}
