@@ -12,7 +12,7 @@ import { dispatchOnStore, drawnSince, installRenderProbe, markRenders } from '..
 import { signInThroughApp } from '../e2e/support/signInThroughApp';
 import { serveExport } from '../e2e/support/staticServer';
 import { androidBundleSize, benchDir, buildReference, deferredFileGzip, expoExport } from './benchExports';
-import { firstDrawTime, loads, loginTapTime, rememberedSignIn } from './benchLoads';
+import { firstDrawTime, loads, loginTapTime, reloadTime } from './benchLoads';
 import { firstLoadJs } from './firstLoadJs';
 
 const root = path.resolve(__dirname, '..');
@@ -134,20 +134,21 @@ async function main() {
   const appUrl = `http://127.0.0.1:${ports.app}/`;
 
   let drawing: Drawing;
-  let times: { app: number; reference: number; remembered: number; loginTap: number };
+  let times: Record<'app' | 'reference' | 'remembered' | 'referenceReload' | 'loginTap', number>;
   try {
     drawing = await drawingChecks(ports.app);
-    const saved = await rememberedSignIn(appUrl, parent.username, parent.password);
+    const referenceUrl = `http://127.0.0.1:${ports.reference}/`;
+    const referenceText = { selector: '[data-testid="reference"]' };
     times = {
       app: await firstDrawTime(appUrl, { selector: '[data-testid="GetStarted"]' }),
-      reference: await firstDrawTime(`http://127.0.0.1:${ports.reference}/`, {
-        selector: '[data-testid="reference"]',
-      }),
-      remembered: await firstDrawTime(
+      reference: await firstDrawTime(referenceUrl, referenceText),
+      // Signed in through the app with remember-me, then reloaded.
+      remembered: await reloadTime(
         appUrl,
         { selector: '[data-testid="child-username"]', text: parent.child },
-        saved,
+        (page) => signInThroughApp(page, parent.username, parent.password, { remember: true }),
       ),
+      referenceReload: await reloadTime(referenceUrl, referenceText),
       loginTap: await loginTapTime(appUrl),
     };
   } finally {
@@ -181,10 +182,10 @@ async function main() {
       budget: within(beyond - START_WAIT, 250, '+250 ms beyond the wait'),
     },
     {
-      figure: `remembered reload to the child's user name (${of})`,
+      figure: `remembered parent's reload to the child's user name (median of ${loads} reloads)`,
       app: ms(times.remembered),
-      reference: ms(times.reference),
-      versus: `+${ms(times.remembered - times.reference)}`,
+      reference: ms(times.referenceReload),
+      versus: `+${ms(times.remembered - times.referenceReload)}`,
       budget: within(times.remembered, 650, 'at most 650 ms'),
     },
     {
@@ -219,7 +220,7 @@ async function main() {
   console.log(
     `The app draws its first route ${START_WAIT} ms after its saved state is read, a wait its start-up holds on purpose.`,
   );
-  console.log('The reference beside the reload is its own first text: the least a cold load can cost here.');
+  console.log('Beside the reload, the reference reloaded to its text: the least a reload can cost here.');
   console.log(
     '\nBudgets also: a new page draws only its rows; a change in one list draws no screen that reads another.',
   );

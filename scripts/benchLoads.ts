@@ -1,12 +1,11 @@
-// Cold loads of a served export in Chromium, each in a fresh browser context (nothing cached).
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+// Loads of a served export in Chromium: cold ones, each in a fresh browser context (nothing cached),
+// and reloads of one page.
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
-import { signInThroughApp } from '../e2e/support/signInThroughApp';
 
 export const loads = 10;
 
-type SavedStorage = Exclude<BrowserContextOptions['storageState'], undefined>;
 // What a measure waits for: an element of the page, holding the given text when one is given.
 type Target = { selector: string; text?: string };
 type Marks = { __shown?: number; __tapped?: number };
@@ -26,14 +25,11 @@ async function withBrowser<T>(run: (browser: Browser) => Promise<T>): Promise<T>
   }
 }
 
-async function coldLoads(
-  storageState: SavedStorage | undefined,
-  measure: (page: Page) => Promise<number>,
-): Promise<number> {
+async function coldLoads(measure: (page: Page) => Promise<number>): Promise<number> {
   return withBrowser(async (browser) => {
     const times: number[] = [];
     for (let i = 0; i < loads; i += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       try {
         times.push(await measure(await context.newPage()));
       } finally {
@@ -64,28 +60,36 @@ const shown = (page: Page) =>
     .then(() => page.evaluate(() => (window as unknown as Marks).__shown!));
 
 // Median time from the start of a cold load until the target is drawn.
-export function firstDrawTime(url: string, target: Target, storageState?: SavedStorage) {
-  return coldLoads(storageState, async (page) => {
+export function firstDrawTime(url: string, target: Target) {
+  return coldLoads(async (page) => {
     await page.addInitScript(watchFor, target);
     await page.goto(url);
     return shown(page);
   });
 }
 
-// The saved storage of a parent who signed in through the app with remember-me.
-export function rememberedSignIn(url: string, username: string, password: string): Promise<SavedStorage> {
+// Median time from the start of a reload until the target is drawn, over reloads of one page
+// that `prepare` (a sign-in through the app, say) readied first: storage and HTTP cache kept.
+export function reloadTime(url: string, target: Target, prepare?: (page: Page) => Promise<void>) {
   return withBrowser(async (browser) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
+    await page.addInitScript(watchFor, target);
     await page.goto(url);
-    await signInThroughApp(page, username, password, { remember: true });
-    return context.storageState();
+    await prepare?.(page);
+    await shown(page);
+    const times: number[] = [];
+    for (let i = 0; i < loads; i += 1) {
+      await page.reload();
+      times.push(await shown(page));
+    }
+    return median(times);
   });
 }
 
 // Median time from the "Login" tap on a settled get-started page until the sign-in page's first text.
 export function loginTapTime(url: string) {
-  return coldLoads(undefined, async (page) => {
+  return coldLoads(async (page) => {
     const fetched: Promise<unknown>[] = [];
     page.on('request', (request) => {
       if (/deferredParts-[0-9a-f]+\.js/.test(request.url())) fetched.push(request.response());
