@@ -11,9 +11,9 @@ import { navigateInApp } from '../e2e/support/navigateInApp';
 import { dispatchOnStore, drawnSince, installRenderProbe, markRenders } from '../e2e/support/renderProbe';
 import { signInThroughApp } from '../e2e/support/signInThroughApp';
 import { serveExport } from '../e2e/support/staticServer';
-import { androidBundleSize, benchDir, buildReference, deferredFileGzip, expoExport } from './benchExports';
+import { androidBundleSize, benchDir, buildReference, expoExport } from './benchExports';
 import { firstDrawTime, loads, loginTapTime, reloadTime } from './benchLoads';
-import { firstLoadJs } from './firstLoadJs';
+import { deferredFileGzip, firstLoadJs } from './firstLoadJs';
 
 const root = path.resolve(__dirname, '..');
 // Ports of its own, so a bench can run beside the browser tests and the development servers.

@@ -2,7 +2,6 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 const root = path.resolve(__dirname, '..');
 export const benchDir = path.join(root, '.tmp', 'bench');
@@ -68,13 +67,6 @@ const scripts = (exportDir: string, platform: string) => {
   const dir = path.join(exportDir, '_expo', 'static', 'js', platform);
   return readdirSync(dir).map((name) => path.join(dir, name));
 };
-
-// The file of the screens the browser fetches after the first route.
-export function deferredFileGzip(exportDir: string): number {
-  const files = scripts(exportDir, 'web').filter((file) => /[\\/]deferredParts-[0-9a-f]+\.js$/.test(file));
-  if (files.length !== 1) throw new Error(`expected one deferred screens file, found ${files.length}`);
-  return gzipSync(readFileSync(files[0])).length;
-}
 
 // The Hermes bytecode bundle of the Android export, as `npm run bundle:native` builds it.
 export function androidBundleSize(exportDir: string): number {
