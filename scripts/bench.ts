@@ -38,18 +38,15 @@ async function drawingChecks(port: number): Promise<Drawing> {
     await installRenderProbe(page);
     await page.goto(`http://127.0.0.1:${port}/`);
     await signInThroughApp(page, parent.username, parent.password);
+    // The second page's reply is held until the scroll has settled, so only its arrival is counted;
+    // held from the start, as the list may ask for it before any scroll.
+    let release: (() => void) | undefined;
+    await page.route(/api\/lirk-child\/search\?.*current_page=2/, async (route) => {
+      release = () => void route.continue();
+    });
     await navigateInApp(page, 'AddAccount');
     const list = page.getByTestId('account-list');
     await page.getByTestId('account-9').waitFor({ timeout: 15_000 });
-    await page.waitForLoadState('networkidle');
-    // The second page's reply is held until the scroll has settled, so only its arrival is counted.
-    let release: (() => void) | undefined;
-    const held = new Promise<void>((resolve) => {
-      void page.route(/api\/lirk-child\/search\?.*current_page=2/, async (route) => {
-        release = () => void route.continue();
-        resolve();
-      });
-    });
     const box = await list.boundingBox();
     if (!box) throw new Error('the account list is not drawn');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -57,7 +54,7 @@ async function drawingChecks(port: number): Promise<Drawing> {
       await page.mouse.wheel(0, 800);
       await page.waitForTimeout(150);
     }
-    await held;
+    if (!release) throw new Error('the account search never asked for its second page');
     await page.waitForTimeout(500);
     await markRenders(page);
     release?.();
