@@ -50,8 +50,10 @@ async function drawingChecks(port: number): Promise<Drawing> {
     const box = await list.boundingBox();
     if (!box) throw new Error('the account list is not drawn');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Back up and down again: the list asks at its end only once per length, and an ask made while
+    // its first page was still loading is dropped.
     for (let step = 0; step < 10 && !release; step += 1) {
-      await page.mouse.wheel(0, 800);
+      await page.mouse.wheel(0, step % 2 ? -400 : 800);
       await page.waitForTimeout(150);
     }
     if (!release) throw new Error('the account search never asked for its second page');
