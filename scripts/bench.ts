@@ -1,6 +1,6 @@
-// Benchmark of the web export against a one-text reference built with the same toolchain.
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+// Benchmark of the web export against a one-text reference built with the same toolchain, and of
+// what parents wait for: a remembered reload to the dashboard, the first tap to the sign-in page.
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -11,106 +11,19 @@ import { navigateInApp } from '../e2e/support/navigateInApp';
 import { dispatchOnStore, drawnSince, installRenderProbe, markRenders } from '../e2e/support/renderProbe';
 import { signInThroughApp } from '../e2e/support/signInThroughApp';
 import { serveExport } from '../e2e/support/staticServer';
-import { firstLoadJs } from './firstLoadJs';
+import { androidBundleSize, benchDir, buildReference, expoExport } from './benchExports';
+import { firstDrawTime, loads, loginTapTime, reloadTime } from './benchLoads';
+import { deferredFileGzip, firstLoadJs } from './firstLoadJs';
 
 const root = path.resolve(__dirname, '..');
-const work = path.join(root, '.tmp', 'bench');
-const apiPort = 8807;
-const loads = 10;
-
-type Entry = { name: string; dir: string; selector: string; port: number };
-
-function expoExport(projectDir: string, outDir: string, env: Record<string, string> = {}) {
-  mkdirSync(path.join(work, 'tmp'), { recursive: true });
-  execFileSync(
-    process.execPath,
-    [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir],
-    // A cache of its own: the bundler keeps inlined settings in its cache, and other exports use other ones.
-    {
-      cwd: projectDir,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, TMPDIR: path.join(work, 'tmp'), ...env },
-    },
-  );
-}
-
-// The reference: the same toolchain drawing one text, nothing else.
-function buildReference(outDir: string) {
-  const project = path.join(work, 'reference-project');
-  rmSync(project, { recursive: true, force: true });
-  mkdirSync(project, { recursive: true });
-  writeFileSync(
-    path.join(project, 'package.json'),
-    JSON.stringify({ name: 'bench-reference', private: true, main: 'index.js' }),
-  );
-  writeFileSync(
-    path.join(project, 'app.json'),
-    JSON.stringify({
-      expo: { name: 'reference', slug: 'reference', web: { bundler: 'metro', output: 'single' } },
-    }),
-  );
-  writeFileSync(
-    path.join(project, 'metro.config.js'),
-    [
-      "const { getDefaultConfig } = require('expo/metro-config');",
-      `const config = getDefaultConfig(__dirname);`,
-      `config.watchFolders = [${JSON.stringify(path.join(root, 'node_modules'))}];`,
-      `config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(root, 'node_modules'))}];`,
-      'module.exports = config;',
-    ].join('\n'),
-  );
-  writeFileSync(path.join(project, 'babel.config.js'), readFileSync(path.join(root, 'babel.config.js')));
-  writeFileSync(
-    path.join(project, 'index.js'),
-    [
-      "import { AppRegistry, Text } from 'react-native';",
-      'const Reference = () => <Text testID="reference">Hello</Text>;',
-      "AppRegistry.registerComponent('reference', () => Reference);",
-      "AppRegistry.runApplication('reference', { rootTag: document.getElementById('root') });",
-    ].join('\n'),
-  );
-  expoExport(project, outDir);
-}
-
-function median(values: number[]) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-async function firstRouteTimes(entry: Entry) {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  const times: number[] = [];
-  try {
-    for (let i = 0; i < loads; i += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      // Records the moment the first route's element enters the page.
-      await page.addInitScript((selector: string) => {
-        const w = window as unknown as { __firstRoute?: number };
-        const observer = new MutationObserver(() => {
-          if (w.__firstRoute === undefined && document.querySelector(selector)) {
-            w.__firstRoute = performance.now();
-            observer.disconnect();
-          }
-        });
-        observer.observe(document, { childList: true, subtree: true });
-      }, entry.selector);
-      await page.goto(`http://127.0.0.1:${entry.port}/`);
-      await page.waitForFunction(
-        () => (window as unknown as { __firstRoute?: number }).__firstRoute !== undefined,
-        {
-          timeout: 30_000,
-        },
-      );
-      times.push(await page.evaluate(() => (window as unknown as { __firstRoute: number }).__firstRoute));
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
-  return median(times);
-}
+// Ports of its own, so a bench can run beside the browser tests and the development servers.
+const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
+const ports = {
+  api: port('BENCH_API_PORT', 8814),
+  app: port('BENCH_APP_PORT', 8815),
+  reference: port('BENCH_REFERENCE_PORT', 8816),
+};
+const parent = { username: 'amelia.hart', password: 'Garden#2024', child: 'oliver_reads' };
 
 type Drawing = { appended: number; redrawnOld: number; otherSlice: string[] };
 
@@ -124,27 +37,26 @@ async function drawingChecks(port: number): Promise<Drawing> {
     const page = await context.newPage();
     await installRenderProbe(page);
     await page.goto(`http://127.0.0.1:${port}/`);
-    await signInThroughApp(page, 'amelia.hart', 'Garden#2024');
+    await signInThroughApp(page, parent.username, parent.password);
+    // The second page's reply is held until the scroll has settled, so only its arrival is counted;
+    // held from the start, as the list may ask for it before any scroll.
+    let release: (() => void) | undefined;
+    await page.route(/api\/lirk-child\/search\?.*current_page=2/, async (route) => {
+      release = () => void route.continue();
+    });
     await navigateInApp(page, 'AddAccount');
     const list = page.getByTestId('account-list');
     await page.getByTestId('account-9').waitFor({ timeout: 15_000 });
-    await page.waitForLoadState('networkidle');
-    // The second page's reply is held until the scroll has settled, so only its arrival is counted.
-    let release: (() => void) | undefined;
-    const held = new Promise<void>((resolve) => {
-      void page.route(/api\/lirk-child\/search\?.*current_page=2/, async (route) => {
-        release = () => void route.continue();
-        resolve();
-      });
-    });
     const box = await list.boundingBox();
     if (!box) throw new Error('the account list is not drawn');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Back up and down again: the list asks at its end only once per length, and an ask made while
+    // its first page was still loading is dropped.
     for (let step = 0; step < 10 && !release; step += 1) {
-      await page.mouse.wheel(0, 800);
+      await page.mouse.wheel(0, step % 2 ? -400 : 800);
       await page.waitForTimeout(150);
     }
-    await held;
+    if (!release) throw new Error('the account search never asked for its second page');
     await page.waitForTimeout(500);
     await markRenders(page);
     release?.();
@@ -184,52 +96,119 @@ async function drawingChecks(port: number): Promise<Drawing> {
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const ms = (time: number) => `${time.toFixed(0)} ms`;
+const START_WAIT = 200;
 
-async function main() {
-  mkdirSync(work, { recursive: true });
-  const appDir = path.join(work, 'app-export');
-  const refDir = path.join(work, 'reference-export');
-  console.log('Building the app and the reference web exports...');
-  expoExport(root, appDir, { EXPO_PUBLIC_API_URL: `http://127.0.0.1:${apiPort}/` });
-  buildReference(refDir);
+type Row = { figure: string; app: string; reference: string; versus: string; budget: string };
 
-  const { app: api } = await buildServer();
-  await api.listen({ host: '127.0.0.1', port: apiPort });
-  const entries: Entry[] = [
-    { name: 'app', dir: appDir, selector: '[data-testid="GetStarted"]', port: 8808 },
-    { name: 'reference', dir: refDir, selector: '[data-testid="reference"]', port: 8809 },
-  ];
-  const servers = await Promise.all(entries.map((e) => serveExport(e.dir, e.port)));
-
-  const rows = [];
-  let drawing: Drawing;
-  try {
-    drawing = await drawingChecks(entries[0].port);
-    for (const entry of entries) {
-      const { raw, gzip } = firstLoadJs(entry.dir);
-      const route = await firstRouteTimes(entry);
-      rows.push({ ...entry, raw, gzip, route });
-    }
-  } finally {
-    await Promise.all([api.close(), ...servers.map((s) => s.close())]);
-  }
-
-  const [app, ref] = rows;
+function printTable(rows: Row[]) {
   const table = [
-    ['entry', 'first-load JS', 'gzip', `first route (median of ${loads})`],
-    ...rows.map((r) => [r.name, kb(r.raw), kb(r.gzip), `${r.route.toFixed(0)} ms`]),
-    [
-      'app / reference',
-      `${(app.raw / ref.raw).toFixed(2)}x`,
-      `${(app.gzip / ref.gzip).toFixed(2)}x`,
-      `${(app.route / ref.route).toFixed(2)}x (+${(app.route - ref.route).toFixed(0)} ms)`,
-    ],
+    ['figure', 'app', 'reference', 'app vs reference', 'budget'],
+    ...rows.map((r) => [r.figure, r.app, r.reference, r.versus, r.budget]),
   ];
   const widths = table[0].map((_, c) => Math.max(...table.map((row) => row[c].length)));
   for (const [i, row] of table.entries()) {
     console.log(row.map((cell, c) => cell.padEnd(widths[c])).join(' | '));
     if (i === 0) console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
   }
+}
+
+const within = (value: number, limit: number, text: string) =>
+  `${text}: ${value <= limit ? 'within' : 'OVER'}`;
+
+async function main() {
+  mkdirSync(benchDir, { recursive: true });
+  const appDir = path.join(benchDir, 'app-export');
+  const refDir = path.join(benchDir, 'reference-export');
+  const androidDir = path.join(benchDir, 'android-export');
+  console.log('Building the app and the reference web exports and the Android export...');
+  expoExport(root, appDir, 'web', { EXPO_PUBLIC_API_URL: `http://127.0.0.1:${ports.api}/` });
+  buildReference(refDir);
+  expoExport(root, androidDir, 'android');
+
+  const { app: api } = await buildServer();
+  await api.listen({ host: '127.0.0.1', port: ports.api });
+  const servers = await Promise.all([serveExport(appDir, ports.app), serveExport(refDir, ports.reference)]);
+  const appUrl = `http://127.0.0.1:${ports.app}/`;
+
+  let drawing: Drawing;
+  let times: Record<'app' | 'reference' | 'remembered' | 'referenceReload' | 'loginTap', number>;
+  try {
+    drawing = await drawingChecks(ports.app);
+    const referenceUrl = `http://127.0.0.1:${ports.reference}/`;
+    const referenceText = { selector: '[data-testid="reference"]' };
+    times = {
+      app: await firstDrawTime(appUrl, { selector: '[data-testid="GetStarted"]' }),
+      reference: await firstDrawTime(referenceUrl, referenceText),
+      // Signed in through the app with remember-me, then reloaded.
+      remembered: await reloadTime(
+        appUrl,
+        { selector: '[data-testid="child-username"]', text: parent.child },
+        (page) => signInThroughApp(page, parent.username, parent.password, { remember: true }),
+      ),
+      referenceReload: await reloadTime(referenceUrl, referenceText),
+      loginTap: await loginTapTime(appUrl),
+    };
+  } finally {
+    await Promise.all([api.close(), ...servers.map((s) => s.close())]);
+  }
+
+  const app = firstLoadJs(appDir);
+  const ref = firstLoadJs(refDir);
+  const beyond = times.app - times.reference;
+  const of = `median of ${loads} cold loads`;
+  printTable([
+    {
+      figure: 'first-load JS',
+      app: kb(app.raw),
+      reference: kb(ref.raw),
+      versus: `${(app.raw / ref.raw).toFixed(2)}x`,
+      budget: '',
+    },
+    {
+      figure: 'first-load JS, gzip',
+      app: kb(app.gzip),
+      reference: kb(ref.gzip),
+      versus: `${(app.gzip / ref.gzip).toFixed(2)}x`,
+      budget: within(app.gzip, 400 * 1024, 'at most 400 KB'),
+    },
+    {
+      figure: `first route (${of})`,
+      app: ms(times.app),
+      reference: ms(times.reference),
+      versus: `+${ms(beyond)}, +${ms(beyond - START_WAIT)} beyond the ${START_WAIT} ms wait`,
+      budget: within(beyond - START_WAIT, 250, '+250 ms beyond the wait'),
+    },
+    {
+      figure: `remembered parent's reload to the child's user name (median of ${loads} reloads)`,
+      app: ms(times.remembered),
+      reference: ms(times.referenceReload),
+      versus: `+${ms(times.remembered - times.referenceReload)}`,
+      budget: within(times.remembered, 650, 'at most 650 ms'),
+    },
+    {
+      figure: `"Login" tap to the sign-in page's first text (${of})`,
+      app: ms(times.loginTap),
+      reference: '-',
+      versus: '-',
+      budget: within(times.loginTap, 120, 'at most 120 ms'),
+    },
+    {
+      figure: 'deferred screens file, gzip',
+      app: kb(deferredFileGzip(appDir)),
+      reference: '-',
+      versus: '-',
+      budget: 'none yet',
+    },
+    {
+      figure: 'Android Hermes bundle',
+      app: mb(androidBundleSize(androidDir)),
+      reference: '-',
+      versus: '-',
+      budget: '',
+    },
+  ]);
   console.log('');
   console.log(
     `Rows drawn when page 2 of the account search arrives: ${drawing.appended} new, ${drawing.redrawnOld} of the 10 shown before.`,
@@ -238,10 +217,12 @@ async function main() {
     `Screens drawn when the course list changes under the account search: ${drawing.otherSlice.length ? drawing.otherSlice.join(', ') : 'none'}.`,
   );
   console.log(
-    'The app draws its first route 200 ms after its saved state is read, a wait its start-up holds on purpose.',
+    `The app draws its first route ${START_WAIT} ms after its saved state is read, a wait its start-up holds on purpose.`,
   );
-  console.log(`\nBudgets: first-load gzip at most 400 KB; first route at most 250 ms after the reference;`);
-  console.log('a new page draws only its rows; a change in one list draws no screen that reads another.');
+  console.log('Beside the reload, the reference reloaded to its text: the least a reload can cost here.');
+  console.log(
+    '\nBudgets also: a new page draws only its rows; a change in one list draws no screen that reads another.',
+  );
 }
 
 main().catch((error) => {

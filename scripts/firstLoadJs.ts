@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -16,4 +16,12 @@ export function firstLoadJs(exportDir: string): { raw: number; gzip: number; fil
     gzip += gzipSync(file).length;
   }
   return { raw, gzip, files };
+}
+
+// The one file of every screen after the first page, which the browser fetches once that page is drawn.
+export function deferredFileGzip(exportDir: string): number {
+  const dir = path.join(exportDir, '_expo', 'static', 'js', 'web');
+  const files = readdirSync(dir).filter((name) => /^deferredParts-[0-9a-f]+\.js$/.test(name));
+  if (files.length !== 1) throw new Error(`expected one deferred screens file, found ${files.length}`);
+  return gzipSync(readFileSync(path.join(dir, files[0]))).length;
 }

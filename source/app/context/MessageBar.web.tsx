@@ -1,17 +1,20 @@
-import { lazy, Suspense, useState, type ComponentProps } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
+
+import { deferredFile } from '@/app/navigation/deferredFile';
+import { usePart } from '@/app/navigation/partLoader';
+
 import type { MessageSnackbar } from './MessageSnackbar';
 
 // The browser fetches the snackbar with the screens after the first route; until a first message,
 // nothing is drawn here.
-const Bar = lazy(async () => ({ default: (await import('@/app/navigation/deferredParts')).MessageSnackbar }));
-
 export function MessageBar(props: ComponentProps<typeof MessageSnackbar>) {
   const [wanted, setWanted] = useState(props.visible);
   if (props.visible && !wanted) setWanted(true);
-  if (!wanted) return null;
-  return (
-    <Suspense fallback={null}>
-      <Bar {...props} />
-    </Suspense>
-  );
+  const parts = usePart(deferredFile);
+  useEffect(() => {
+    if (wanted) deferredFile.request();
+  }, [wanted]);
+  if (!wanted || parts.status !== 'loaded') return null;
+  const { MessageSnackbar: Bar } = parts.part;
+  return <Bar {...props} />;
 }

@@ -1,3 +1,6 @@
+import type { RootRouteName } from './routeTable';
+
 // Phones load every screen with the app.
-export { GetStarted } from '@/screens';
-export * from './deferredParts';
+export { allScreens as routeScreens } from './allScreens';
+
+export function prepareRoute(_name: RootRouteName): void {}

@@ -1,47 +1,43 @@
-import type { ComponentType } from 'react';
+import { createElement, useEffect, type ComponentType } from 'react';
 
-import { lazyScreen } from './lazyScreen';
+import GetStarted from '@/screens/accounts/GetStarted';
 
-// The browser loads the first route with the app and fetches every other route as one file the first
-// time one of them is shown: screens share most of their code, so one file keeps it out of the first load.
-export { default as GetStarted } from '@/screens/accounts/GetStarted';
+import { deferredFile } from './deferredFile';
+import { deferredScreen } from './deferredScreen';
+import { mapRoutes, type RootRouteName, type RouteScreens } from './routeTable';
 
-type Deferred = typeof import('./deferredParts');
+// Once the first page is drawn, the later screens are fetched while the browser is idle, so the
+// parent's first tap finds them ready.
+function fetchingLaterScreens<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function FirstPage(props: P) {
+    useEffect(() => {
+      let idle: number | undefined;
+      const frame = requestAnimationFrame(() => {
+        idle = requestIdleCallback(() => deferredFile.request());
+      });
+      return () => {
+        cancelAnimationFrame(frame);
+        if (idle !== undefined) cancelIdleCallback(idle);
+      };
+    }, []);
+    return createElement(Screen, props);
+  }
+  return FirstPage;
+}
 
-// Each screen brings the controls' theme with it, as the theme's code comes in the same file.
-const deferred = <K extends keyof Deferred>(name: K) =>
-  lazyScreen(async () => {
-    const parts = await import('./deferredParts');
-    return { default: parts.withControlTheme(parts[name] as ComponentType<object>) };
-  });
+// The browser draws the first page from the first load and fetches every other route's screen as
+// one file: screens share most of their code, so one file keeps it out of the first load. Each
+// deferred screen brings the controls' theme with it, as the theme's code comes in the same file.
+const firstLoad: Partial<RouteScreens> = { GetStarted: fetchingLaterScreens(GetStarted) };
 
-export const ActivityDetails = deferred('ActivityDetails');
-export const AddAccount = deferred('AddAccount');
-export const AddNote = deferred('AddNote');
-export const ChangePassword = deferred('ChangePassword');
-export const CourseDetail = deferred('CourseDetail');
-export const CoursesList = deferred('CoursesList');
-export const CreatePassword = deferred('CreatePassword');
-export const ForgotPassword = deferred('ForgotPassword');
-export const ForgotPasswordConfirm = deferred('ForgotPasswordConfirm');
-export const JXChildList = deferred('JXChildList');
-export const KidsCourses = deferred('KidsCourses');
-export const LessonPlayScreen = deferred('LessonPlayScreen');
-export const LinkedAccounts = deferred('LinkedAccounts');
-export const Login = deferred('Login');
-export const NotesDetails = deferred('NotesDetails');
-export const OrderDetails = deferred('OrderDetails');
-export const ParentNotes = deferred('ParentNotes');
-export const PaymentComplete = deferred('PaymentComplete');
-export const PaymentGateway = deferred('PaymentGateway');
-export const PlanDetails = deferred('PlanDetails');
-export const Profile = deferred('Profile');
-export const PurchaseHistory = deferred('PurchaseHistory');
-export const Register = deferred('Register');
-export const SelectChildProfile = deferred('SelectChildProfile');
-export const TestAnswersScreen = deferred('TestAnswersScreen');
-export const UpdateEmailAddress = deferred('UpdateEmailAddress');
-export const UpdateProfile = deferred('UpdateProfile');
-export const WebPage = deferred('WebPage');
-export const KitGallery = deferred('KitGallery');
-export const TabNavigation = deferred('TabNavigation');
+export const routeScreens: RouteScreens = mapRoutes(
+  (name) =>
+    firstLoad[name] ??
+    deferredScreen(deferredFile, (parts) => parts.withControlTheme(parts.allScreens[name])),
+);
+
+// Called as soon as start-up knows the first route: one that is not in the first load is fetched
+// at once, while start-up waits.
+export function prepareRoute(name: RootRouteName): void {
+  if (!firstLoad[name]) deferredFile.request();
+}

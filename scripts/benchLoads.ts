@@ -1,0 +1,125 @@
+// Loads of a served export in Chromium: cold ones, each in a fresh browser context (nothing cached),
+// and reloads of one page.
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { chromiumArgs, findChromium } from '../e2e/support/chromium';
+
+export const loads = 10;
+
+// What a measure waits for: an element of the page, holding the given text when one is given.
+type Target = { selector: string; text?: string };
+type Marks = { __shown?: number; __tapped?: number };
+
+export function median(values: number[]) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+async function withBrowser<T>(run: (browser: Browser) => Promise<T>): Promise<T> {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  try {
+    return await run(browser);
+  } finally {
+    await browser.close();
+  }
+}
+
+async function coldLoads(measure: (page: Page) => Promise<number>): Promise<number> {
+  return withBrowser(async (browser) => {
+    const times: number[] = [];
+    for (let i = 0; i < loads; i += 1) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      try {
+        times.push(await measure(await context.newPage()));
+      } finally {
+        await context.close();
+      }
+    }
+    return median(times);
+  });
+}
+
+// Runs in the page, before its scripts: records in `__shown` the page's clock when the target first
+// is in the page. No named helpers in here: the page lacks the runner's function-naming helper.
+function watchFor(target: Target) {
+  const w = window as unknown as Marks;
+  const observer = new MutationObserver(() => {
+    const element = document.querySelector(target.selector);
+    if (element && (!target.text || (element.textContent ?? '').includes(target.text))) {
+      w.__shown = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+const shown = (page: Page) =>
+  page
+    .waitForFunction(() => (window as unknown as Marks).__shown !== undefined, undefined, { timeout: 30_000 })
+    .then(() => page.evaluate(() => (window as unknown as Marks).__shown!));
+
+// Median time from the start of a cold load until the target is drawn.
+export function firstDrawTime(url: string, target: Target) {
+  return coldLoads(async (page) => {
+    await page.addInitScript(watchFor, target);
+    await page.goto(url);
+    return shown(page);
+  });
+}
+
+// Median time from the start of a reload until the target is drawn, over reloads of one page
+// that `prepare` (a sign-in through the app, say) readied first: storage and HTTP cache kept.
+export function reloadTime(url: string, target: Target, prepare?: (page: Page) => Promise<void>) {
+  return withBrowser(async (browser) => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.addInitScript(watchFor, target);
+    await page.goto(url);
+    await prepare?.(page);
+    await shown(page);
+    const times: number[] = [];
+    for (let i = 0; i < loads; i += 1) {
+      await page.reload();
+      times.push(await shown(page));
+    }
+    return median(times);
+  });
+}
+
+// Median time from the "Login" tap on a settled get-started page until the sign-in page's first text.
+export function loginTapTime(url: string) {
+  return coldLoads(async (page) => {
+    const fetched: Promise<unknown>[] = [];
+    page.on('request', (request) => {
+      if (/deferredParts-[0-9a-f]+\.js/.test(request.url())) fetched.push(request.response());
+    });
+    await page.goto(url);
+    await page.getByTestId('GetStarted').waitFor({ timeout: 30_000 });
+    // Settled: no request for a while, whatever the page fetched after its first draw arrived, and a
+    // moment the page had nothing to do.
+    await page.waitForLoadState('networkidle');
+    await Promise.all(fetched);
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(null))));
+    await page.evaluate(() => {
+      const w = window as unknown as Marks;
+      addEventListener('pointerdown', () => (w.__tapped ??= performance.now()), { capture: true });
+      const observer = new MutationObserver(() => {
+        const texts = [...document.querySelectorAll('[data-testid="Login"] *')].flatMap((element) => [
+          ...element.childNodes,
+        ]);
+        if (texts.some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim())) {
+          w.__shown = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await page.getByTestId('get-started-login').click();
+    await shown(page);
+    return page.evaluate(() => {
+      const w = window as unknown as Marks;
+      return w.__shown! - w.__tapped!;
+    });
+  });
+}

@@ -1,0 +1,4 @@
+import { createPartLoader } from './partLoader';
+
+// The browser's one file of every screen after the first page (deferredParts.ts).
+export const deferredFile = createPartLoader(() => import('./deferredParts'));
