@@ -1,5 +1,6 @@
 /// <reference types="redux-persist/types/integration/react" />
 import * as SplashScreen from 'expo-splash-screen';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -18,13 +19,15 @@ export default function ReduxWrapper() {
   return (
     <GestureRoot style={AppStyle.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <Provider store={store}>
-          <PersistGate persistor={persister} loading={null}>
-            <AppProvider>
-              <NotificationWrapper />
-            </AppProvider>
-          </PersistGate>
-        </Provider>
+        <KeyboardProvider>
+          <Provider store={store}>
+            <PersistGate persistor={persister} loading={null}>
+              <AppProvider>
+                <NotificationWrapper />
+              </AppProvider>
+            </PersistGate>
+          </Provider>
+        </KeyboardProvider>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -12,13 +12,23 @@ const mended = {
   actionIncomplete: 'The action did not complete.\nPlease try again.',
 };
 
+// Texts the notes screens added: the delete question and the names of their icon buttons.
+const added = {
+  deleteNote: 'Delete this note?',
+  searchNotes: 'Search notes',
+  addNote: 'Write a note',
+  likeNote: 'Like',
+  editNote: 'Edit this note',
+  likeComment: 'Like this comment',
+};
+
 const flush = async () => {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
 };
 
 describe('the English table', () => {
   it('holds every key and text of the table, with the mended texts', () => {
-    expect(en).toEqual({ ...table, errors: { ...table.errors, ...mended } });
+    expect(en).toEqual({ ...table, ...added, errors: { ...table.errors, ...mended } });
   });
 });
 
