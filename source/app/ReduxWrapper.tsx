@@ -1,6 +1,5 @@
 /// <reference types="redux-persist/types/integration/react" />
 import * as SplashScreen from 'expo-splash-screen';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -10,6 +9,7 @@ import { persister, store } from '@/store';
 import { AppStyle } from '@/theme/AppStyle';
 
 import { GestureRoot } from './GestureRoot';
+import { KeyboardRoot } from './KeyboardRoot';
 import { NotificationWrapper } from './NotificationWrapper';
 
 // The native splash screen stays up until start-up hides it.
@@ -19,7 +19,7 @@ export default function ReduxWrapper() {
   return (
     <GestureRoot style={AppStyle.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <KeyboardProvider>
+        <KeyboardRoot>
           <Provider store={store}>
             <PersistGate persistor={persister} loading={null}>
               <AppProvider>
@@ -27,7 +27,7 @@ export default function ReduxWrapper() {
               </AppProvider>
             </PersistGate>
           </Provider>
-        </KeyboardProvider>
+        </KeyboardRoot>
       </SafeAreaProvider>
     </GestureRoot>
   );

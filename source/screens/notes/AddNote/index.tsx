@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
 import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import {
@@ -17,6 +16,7 @@ import {
 } from '@/components';
 import { AppColors, Assets, CommonStyle } from '@/theme';
 
+import { FormScroll } from './FormScroll';
 import { MenuButton } from './MenuButton';
 import { styles } from './styles';
 import { useNoteEditor } from './useNoteEditor';
@@ -42,11 +42,7 @@ function AddNote({ navigation, route }: RootStackScreenProps<'AddNote'>) {
         <TextView text={editor.heading} numberOfLines={1} style={styles.heading} testID="editor-heading" />
         <View style={styles.headerSpace} />
       </View>
-      <KeyboardAwareScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-      >
+      <FormScroll contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <Controller
             control={control}
@@ -115,7 +111,7 @@ function AddNote({ navigation, route }: RootStackScreenProps<'AddNote'>) {
             </MenuButton>
           </View>
         </View>
-      </KeyboardAwareScrollView>
+      </FormScroll>
       <UploadMediaPicker sheetRef={mediaSheet} fileSelector={false} onPickMedia={editor.onPickMedia} />
     </View>
   );
