@@ -36,7 +36,12 @@ export const styles = StyleSheet.create({
   },
   field: { marginBottom: Scale(5) },
   fieldInput: { backgroundColor: AppColors.white, borderWidth: 0, paddingHorizontal: 0 },
-  fieldText: { ...FontStyle.fs18, ...FontStyle.boldFont },
+  fieldText: {
+    ...FontStyle.fs18,
+    ...FontStyle.boldFont,
+    color: AppColors.textPrimary,
+    lineHeight: Scale(24),
+  },
   details: { flex: 1 },
   detailsInput: { flex: 1, alignItems: 'flex-start' },
   detailsText: { ...FontStyle.fs18, ...FontStyle.boldFont, height: '100%', textAlignVertical: 'top' },

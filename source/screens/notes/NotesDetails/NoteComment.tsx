@@ -37,7 +37,9 @@ function NoteComment({ item, showPlaceholder, onLikeComment, testID }: NoteComme
               hitSlop={8}
               accessibilityRole="button"
               accessibilityLabel={t('likeComment')}
+              // A toggle: the browser says pressed, the phones' screen readers selected.
               aria-pressed={comment.liked}
+              accessibilityState={{ selected: comment.liked }}
               testID="comment-like"
             >
               <Assets.IcLike

@@ -109,7 +109,9 @@ function NotesItem({
             hitSlop={8}
             accessibilityRole="button"
             accessibilityLabel={t('likeNote')}
+            // A toggle: the browser says pressed, the phones' screen readers selected.
             aria-pressed={note.liked}
+            accessibilityState={{ selected: note.liked }}
             testID="note-like"
           >
             <Assets.IcLikeSmall

@@ -50,7 +50,7 @@ function ParentNotes({ t, navigation }: TabScreenProps<'ParentNotes'>) {
           onItemPress={() => navigation.navigate('NotesDetails', { postId: note.id, postItem: item as Post })}
           onPostLike={() => like(note)}
           onPostDelete={() => askDelete(note)}
-          testID={showPlaceholders ? undefined : `note-${index}`}
+          testID={showPlaceholders ? 'note-placeholder' : `note-${index}`}
         />
       );
     },
