@@ -16,9 +16,14 @@ const unknownCount = 3;
 // Only the store list is drawn; the held result of the comment request is not read.
 const noResult = () => ({});
 
+// What a request brought, if it was answered: after a failed one the query still holds the data of
+// the one before, which is no news.
+const answered = (outcome: { error?: unknown; data?: unknown }) =>
+  outcome.error === undefined ? outcome.data : undefined;
+
 // Whether a comment reply replaced the list of comments (a page-1 reply that succeeded).
-function replacedTheList(outcome: unknown): boolean {
-  const reply = isRecord(outcome) ? recordOf(outcome.data) : {};
+function replacedTheList(data: unknown): boolean {
+  const reply = recordOf(data);
   return reply.success === true && numberOf(recordOf(reply.meta).current_page) === 1;
 }
 
@@ -40,8 +45,8 @@ export function usePostPage(postId: string) {
     const ticket = detailTicket.current;
     return Promise.resolve(loadDetail(postId)).then((outcome) => {
       // Each new record sets the count; a reply without one leaves it.
-      if (ticket === detailTicket.current && isRecord(outcome.data))
-        setCount(numberOf(outcome.data.total_comments));
+      const post = answered(outcome);
+      if (ticket === detailTicket.current && isRecord(post)) setCount(numberOf(post.total_comments));
     });
   }, [loadDetail, postId]);
 
@@ -52,7 +57,7 @@ export function usePostPage(postId: string) {
     return Promise.resolve(loadComments(postId)).then(
       (outcome) => {
         if (ticket !== commentTicket.current) return;
-        if (replacedTheList(outcome)) setListIsThisPosts(true);
+        if (replacedTheList(answered(outcome))) setListIsThisPosts(true);
         setLoadingComments(false);
       },
       () => {
