@@ -155,7 +155,7 @@ export const en = {
   deleteNote: 'Delete this note?',
   searchNotes: 'Search notes',
   addNote: 'Write a note',
-  likeNote: 'Like',
+  likeNote: 'Like, {{likes}}',
   editNote: 'Edit this note',
   likeComment: 'Like this comment',
   noLirkKid: 'No Lirk kid found!',

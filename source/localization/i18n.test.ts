@@ -17,7 +17,7 @@ const added = {
   deleteNote: 'Delete this note?',
   searchNotes: 'Search notes',
   addNote: 'Write a note',
-  likeNote: 'Like',
+  likeNote: 'Like, {{likes}}',
   editNote: 'Edit this note',
   likeComment: 'Like this comment',
 };

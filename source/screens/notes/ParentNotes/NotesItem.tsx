@@ -108,7 +108,7 @@ function NotesItem({
             onPress={onPostLike}
             hitSlop={8}
             accessibilityRole="button"
-            accessibilityLabel={t('likeNote')}
+            accessibilityLabel={t('likeNote', { likes: note.totalLikes })}
             // A toggle: the browser says pressed, the phones' screen readers selected.
             aria-pressed={note.liked}
             accessibilityState={{ selected: note.liked }}
