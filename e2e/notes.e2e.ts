@@ -85,6 +85,11 @@ test('(a) own posts carry the delete icon; a like counts once, stays through the
     assert.equal(await muffins.getByTestId('note-delete').count(), 0);
     await snapshot(page, 'notes-feed', 'ParentNotes', nook.getByTestId('note-picture-picture'));
 
+    // Read More opens the text, not the post.
+    await nook.getByText('Read More').click();
+    await nook.getByText('Read Less').waitFor();
+    assert.equal(await page.getByTestId('NotesDetails').count(), 0);
+
     const like = nook.getByTestId('note-like');
     const likes = nook.getByTestId('note-likes');
     assert.equal(await likes.innerText(), '16');

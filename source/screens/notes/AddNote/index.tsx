@@ -61,7 +61,9 @@ function AddNote({ navigation, route }: RootStackScreenProps<'AddNote'>) {
             )}
           />
           {formState.errors.title?.message ? (
-            <ErrorLabel errorTitle={formState.errors.title.message} />
+            <View style={styles.error}>
+              <ErrorLabel errorTitle={formState.errors.title.message} />
+            </View>
           ) : null}
           <Controller
             control={control}
@@ -80,7 +82,9 @@ function AddNote({ navigation, route }: RootStackScreenProps<'AddNote'>) {
             )}
           />
           {formState.errors.description?.message ? (
-            <ErrorLabel errorTitle={formState.errors.description.message} />
+            <View style={styles.error}>
+              <ErrorLabel errorTitle={formState.errors.description.message} />
+            </View>
           ) : null}
           {editor.picture ? (
             <ImageView

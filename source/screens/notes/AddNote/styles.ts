@@ -42,6 +42,7 @@ export const styles = StyleSheet.create({
     color: AppColors.textPrimary,
     lineHeight: Scale(24),
   },
+  error: { paddingHorizontal: Scale(10) },
   details: { flex: 1 },
   detailsInput: { flex: 1, alignItems: 'flex-start' },
   detailsText: { ...FontStyle.fs18, ...FontStyle.boldFont, height: '100%', textAlignVertical: 'top' },
