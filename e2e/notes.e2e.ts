@@ -47,8 +47,12 @@ async function openNotes(page: Page) {
   await card(page, NOOK).waitFor({ timeout: 10_000 });
 }
 
-// A trial click waits until the element stands still: pictures and sheets have finished moving in.
-const settled = (locator: Locator) => locator.click({ trial: true });
+// Waits until the element stands still (pictures and sheets have finished moving in), without
+// scrolling it into view as a trial click would.
+async function settled(locator: Locator) {
+  await locator.waitFor();
+  await (await locator.elementHandle())!.waitForElementState('stable');
+}
 
 async function snapshot(page: Page, name: string, where: string, still?: Locator) {
   if (still) await settled(still);
