@@ -52,4 +52,20 @@ describe('paged lists', () => {
   ])('filters the notes by %s', async (_what, filter, total) => {
     expect((await api.amelia.get('api/posts', { ...filter, limit: 50 })).body.data).toHaveLength(total);
   });
+
+  it('sends every comment of a long conversation when no page size is asked for', async () => {
+    for (let n = 0; n < 50; n += 1) {
+      expect((await api.amelia.post('api/posts/1028/comment', { description: `Reply ${n}` })).status).toBe(
+        200,
+      );
+    }
+    const reply = await api.amelia.get('api/posts/1028/comments');
+    expect(reply.status).toBe(200);
+    expect(reply.body.data).toHaveLength(55);
+    expect(reply.body.data.at(-1).description).toBe('Reply 49');
+    expect(reply.body.meta).toMatchObject({ current_page: 1, have_more_records: false });
+    // An asked page size still pages, and is capped as on every list.
+    expect((await api.amelia.get('api/posts/1028/comments', { limit: 20 })).body.data).toHaveLength(20);
+    expect((await api.amelia.get('api/posts/1028/comments', { limit: 55 })).status).toBe(422);
+  });
 });

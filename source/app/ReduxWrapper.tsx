@@ -9,6 +9,7 @@ import { persister, store } from '@/store';
 import { AppStyle } from '@/theme/AppStyle';
 
 import { GestureRoot } from './GestureRoot';
+import { KeyboardRoot } from './KeyboardRoot';
 import { NotificationWrapper } from './NotificationWrapper';
 
 // The native splash screen stays up until start-up hides it.
@@ -18,13 +19,15 @@ export default function ReduxWrapper() {
   return (
     <GestureRoot style={AppStyle.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <Provider store={store}>
-          <PersistGate persistor={persister} loading={null}>
-            <AppProvider>
-              <NotificationWrapper />
-            </AppProvider>
-          </PersistGate>
-        </Provider>
+        <KeyboardRoot>
+          <Provider store={store}>
+            <PersistGate persistor={persister} loading={null}>
+              <AppProvider>
+                <NotificationWrapper />
+              </AppProvider>
+            </PersistGate>
+          </Provider>
+        </KeyboardRoot>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -38,6 +38,13 @@ const added = {
   sampleSignOff: 'Sam Rivera',
   sampleCompany: 'Holbrix Learning',
   sampleOrderLetter: expect.stringMatching(/^Your subscription is active from today/),
+  // The notes screens' delete question and the names of their icon buttons.
+  deleteNote: 'Delete this note?',
+  searchNotes: 'Search notes',
+  addNote: 'Write a note',
+  likeNote: 'Like, {{likes}}',
+  editNote: 'Edit this note',
+  likeComment: 'Like this comment',
 };
 
 const flush = async () => {

@@ -19,6 +19,7 @@ const postListTag = ['postList'] as const;
 export const postApi = restApi.enhanceEndpoints({ addTagTypes: postListTag }).injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
+    // No tags: the feed asks again at its next focus.
     addPost: build.mutation<ApiResponse, PostForm>({
       query: (form) => ({ path: RequestPath.POSTS, method: 'POST', form }),
     }),
@@ -30,10 +31,12 @@ export const postApi = restApi.enhanceEndpoints({ addTagTypes: postListTag }).in
       query: (postId) => ({ path: idPath(RequestPath.POSTS, postId, '/comments') }),
       providesTags: postListTag,
     }),
+    // No tags: the feed reloads page 1 after it.
     postDelete: build.mutation<ApiResponse, RecordId>({
       query: (postId) => ({ path: idPath(RequestPath.POSTS, postId), method: 'DELETE' }),
     }),
-    // The back end reads a POST with "_method=put" as the update.
+    // The back end reads a POST with "_method=put" as the update. No tags: the post page asks again
+    // at its next focus.
     postUpdate: build.mutation<ApiResponse, PostBody<PostUpdateForm>>({
       query: ({ postId, body }) => ({
         path: idPath(RequestPath.POSTS, postId, '?_method=put'),
@@ -41,6 +44,7 @@ export const postApi = restApi.enhanceEndpoints({ addTagTypes: postListTag }).in
         form: body,
       }),
     }),
+    // No tags: the post page reloads its comments after it.
     commentAdd: build.mutation<ApiResponse, PostBody<CommentForm>>({
       query: ({ postId, body }) => ({
         path: idPath(RequestPath.POSTS, postId, '/comment'),
@@ -48,6 +52,7 @@ export const postApi = restApi.enhanceEndpoints({ addTagTypes: postListTag }).in
         form: body,
       }),
     }),
+    // No tags and no reload: the post list takes an accepted like in (postListSlice).
     postReaction: build.mutation<ApiResponse, PostBody<ReactionForm>>({
       query: ({ postId, body }) => ({
         path: idPath(RequestPath.POSTS, postId, '/reaction'),
@@ -55,7 +60,7 @@ export const postApi = restApi.enhanceEndpoints({ addTagTypes: postListTag }).in
         form: body,
       }),
     }),
-    // postId carries the comment's own id here.
+    // postId carries the comment's own id here. No tags: the post page reloads its comments after it.
     commentReaction: build.mutation<ApiResponse, PostBody<ReactionForm>>({
       query: ({ postId, body }) => ({
         path: idPath(RequestPath.COMMENTS, postId, '/reaction'),

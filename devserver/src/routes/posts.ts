@@ -165,7 +165,9 @@ export function postRoutes(api: FastifyInstance, state: ServerState) {
       const comments = state.comments
         .filter((c) => c.postId === post.id)
         .sort((a, b) => a.created_at.localeCompare(b.created_at) || a.id - b.id);
-      const page = readPage(request.query, Math.max(comments.length, 1));
+      const page = readPage(request.query);
+      // Without a page size asked for, the whole conversation comes on one page, however long.
+      if (!request.query.limit) page.limit = Math.max(comments.length, 1);
       const origin = requestOrigin(request);
       return pagedReply(comments, page, (c) => commentView(origin, parent, c));
     },

@@ -9,3 +9,4 @@ export * from './profileForm';
 export * from './diagnostics';
 export * from './diagnosticTest';
 export * from './jxChild';
+export * from './notes';

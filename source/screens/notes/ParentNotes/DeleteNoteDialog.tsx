@@ -1,0 +1,71 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { PopupFrame, popupShadow } from '@/components/PopupFrame';
+import { TextView } from '@/components';
+import { AppColors, AppStyle, FontStyle } from '@/theme';
+import { Scale, width } from '@/utils';
+
+type DeleteNoteDialogProps = {
+  visible: boolean;
+  onCancel: () => void;
+  onDelete: () => void;
+};
+
+// Asks before an own note is deleted; the back key cancels.
+export function DeleteNoteDialog({ visible, onCancel, onDelete }: DeleteNoteDialogProps) {
+  const { t } = useTranslation();
+  return (
+    <PopupFrame
+      visible={visible}
+      title={t('deleteNote')}
+      onClose={onCancel}
+      cardStyle={styles.card}
+      testID="delete-note-dialog"
+    >
+      <TextView text={t('deleteNote')} style={styles.question} />
+      <View style={[AppStyle.rowHCenter, styles.buttons]}>
+        <TouchableOpacity
+          style={[styles.button, styles.cancel]}
+          onPress={onCancel}
+          accessibilityRole="button"
+          testID="delete-note-cancel"
+        >
+          <TextView text={t('buttons.cancel')} style={[styles.label, styles.cancelLabel]} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={[styles.button, styles.delete]}
+          onPress={onDelete}
+          accessibilityRole="button"
+          testID="delete-note-confirm"
+        >
+          <TextView text={t('buttons.delete')} style={[styles.label, styles.deleteLabel]} />
+        </TouchableOpacity>
+      </View>
+    </PopupFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: width - Scale(60),
+    borderRadius: Scale(15),
+    backgroundColor: AppColors.white,
+    padding: Scale(20),
+    ...popupShadow(6),
+  },
+  question: { ...FontStyle.fs16, ...FontStyle.semiBold, textAlign: 'center' },
+  buttons: { justifyContent: 'space-between', marginTop: Scale(20) },
+  button: {
+    flex: 1,
+    height: Scale(44),
+    borderRadius: Scale(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: { borderWidth: 1, borderColor: AppColors.primary, marginRight: Scale(10) },
+  delete: { backgroundColor: AppColors.forgotPassword, marginLeft: Scale(10) },
+  label: { ...FontStyle.fs14, ...FontStyle.semiBold },
+  cancelLabel: { color: AppColors.primary },
+  deleteLabel: { color: AppColors.white },
+});
