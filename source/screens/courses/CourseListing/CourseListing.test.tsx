@@ -42,7 +42,7 @@ const dashboard = {
   courses: [course(1, 'Featured Reading'), course(2, 'Featured Numbers')],
 };
 
-type Held = Record<string, Array<() => void>>;
+type Held = Record<string, (() => void)[]>;
 
 // The back end: the dashboard and each skill's page 1; requests for the skills in `held` wait for release.
 function answer(options: { dashboard?: Answer; failSkills?: string[]; held?: Held } = {}) {
