@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { shallowEqual, useStore } from 'react-redux';
 
@@ -27,14 +27,22 @@ export function useSkillCourses() {
   const forAll = skillId === ALL_SKILLS_ID;
   const query = useCourseListQuery(pageOneOf(skillId), { skip: forAll, refetchOnMountOrArgChange: true });
 
+  const navigation = useNavigation();
+  // A request due while a page covers the tab waits for the tab's return: it would change the list
+  // that page shows.
+  const unsent = useRef<number | null>(null);
   const send = useCallback(
     (id: number) => {
       if (chosen.current !== id) return;
+      if (!navigation.isFocused()) {
+        unsent.current = id;
+        return;
+      }
       dispatch(
         coursesApi.endpoints.courseList.initiate(pageOneOf(id), { forceRefetch: true, subscribe: false }),
       );
     },
-    [dispatch],
+    [dispatch, navigation],
   );
 
   // A request for a page already under way joins it, and the list keeps the reply of whatever was
@@ -75,7 +83,9 @@ export function useSkillCourses() {
       const id = chosen.current;
       const changed =
         listWhenLeft.current !== null && selectAllCourses(store.getState()) !== listWhenLeft.current;
-      if (changed && id !== ALL_SKILLS_ID) {
+      const due = unsent.current === id;
+      unsent.current = null;
+      if ((changed || due) && id !== ALL_SKILLS_ID) {
         const running = runningFor(id);
         if (running) askAfter(running, id);
         else send(id);
