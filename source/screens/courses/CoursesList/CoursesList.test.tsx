@@ -40,7 +40,7 @@ function pageReply(skill: string, page: number): Answer {
   };
 }
 
-type Held = Record<string, Array<() => void>>;
+type Held = Record<string, (() => void)[]>;
 
 // Requests whose "skill/page" is in `held` wait for release.
 function answer(options: { held?: Held; skills?: Answer } = {}) {
