@@ -135,7 +135,7 @@ describe('the course page', () => {
           releaseEnrol = () => resolve({ json: { success: true, message: 'Enrolled.', data: null } });
         }),
     });
-    const { user } = await openCourse();
+    await openCourse();
     tapGesture('enrol-button');
     tapGesture('enrol-button');
     await harness.server().arrived(2);
@@ -158,7 +158,7 @@ describe('the course page', () => {
     ['a reply without success', { json: { success: false, message: 'No.' } }],
   ])('after %s to the enrolment nothing changes, and a new tap asks again', async (_case, reply) => {
     answer({ allocate: () => reply });
-    const { user } = await openCourse();
+    await openCourse();
     tapGesture('enrol-button');
     await settleReplies(harness);
     tapGesture('enrol-button');
