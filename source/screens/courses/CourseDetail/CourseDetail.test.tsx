@@ -76,7 +76,7 @@ describe('the course page', () => {
     expect(screen.getByText('Description')).toBeOnTheScreen();
     expect(screen.getByText('Some children would rather do anything than read.')).toBeOnTheScreen();
     expect(screen.getByTestId('lesson-count')).toHaveTextContent('2 Lessons');
-    expect(screen.getByRole('button', { name: 'Finding the reason' })).toBeOnTheScreen();
+    expect(screen.getByTestId('lesson-0')).toHaveTextContent('Finding the reason6 min');
     expect(screen.getAllByTestId('dashed-line')).toHaveLength(1);
     expect(screen.getByTestId('enrol-button')).toBeOnTheScreen();
     expect(screen.getByTestId('video-poster')).toBeOnTheScreen();
@@ -182,7 +182,7 @@ describe('the course page', () => {
     await user.press(screen.getByTestId('video-play'));
     expect(lastPlayer().playing).toBe(true);
 
-    await user.press(screen.getByRole('button', { name: 'Comics count' }));
+    await user.press(screen.getByTestId('lesson-1'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'LessonPlayScreen',
       params: {

@@ -33,8 +33,8 @@ function LessonItem({
         activeOpacity={1}
         style={styles.row}
         onPress={showPlaceholder ? undefined : onPress}
+        // Its name is its texts: the title and the length.
         accessibilityRole="button"
-        accessibilityLabel={title}
         testID={testID}
       >
         <ShimmerPlaceholder visible={!showPlaceholder} style={styles.disc}>

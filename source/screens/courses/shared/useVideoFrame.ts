@@ -1,6 +1,7 @@
 import { useVideoPlayer, type VideoPlayer, type VideoView } from 'expo-video';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
+import { startPlaying, watchLoadError } from './mediaElement';
 import { initialVideoFrame, shouldRewind, videoFrameReducer } from './videoFrameState';
 
 const stepSeconds = 10;
@@ -54,9 +55,17 @@ export function useVideoFrame(videoUrl: string, active: boolean) {
   }, [player, hasVideo]);
 
   useEffect(() => {
+    if (!hasVideo) return;
+    return watchLoadError(view.current, () => dispatch({ type: 'failed' }));
+  }, [player, hasVideo]);
+
+  useEffect(() => {
     if (!playable) return;
     if (state.paused) player.pause();
-    else player.play();
+    else
+      startPlaying(player, view.current, (unplayable) =>
+        dispatch(unplayable ? { type: 'failed' } : { type: 'pause' }),
+      );
   }, [player, playable, state.paused]);
 
   useEffect(() => {
