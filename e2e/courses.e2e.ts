@@ -26,9 +26,22 @@ async function cardCount(page: Page, route: string, count: number) {
   assert.equal(await cards(page, route).count(), count);
 }
 
-// The pictures of the page have loaded, so its screenshot shows what a parent sees.
+// The pictures in view have loaded and faded in, so the screenshot shows what a parent sees.
 async function picturesLoaded(page: Page) {
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  await page.waitForFunction(() =>
+    [...document.images].every((image) => {
+      if (!image.complete) return false;
+      const box = image.getBoundingClientRect();
+      // Out of view, or a carousel page beside the one shown.
+      if (box.top < 0 || box.bottom > window.innerHeight || box.left < 0 || box.right > window.innerWidth)
+        return true;
+      // The element itself is see-through: the picture is drawn by the boxes around it.
+      for (let node = image.parentElement, up = 0; node && up < 4; node = node.parentElement, up += 1) {
+        if (getComputedStyle(node).opacity !== '1') return false;
+      }
+      return true;
+    }),
+  );
 }
 
 async function videoTime(page: Page) {
@@ -108,6 +121,7 @@ test('catalogue, list, course page, lessons, enrolment and the player, then back
     });
     await lesson.getByTestId('video-play').click();
     await lesson.getByTestId('video-poster').waitFor();
+    await lesson.getByRole('button', { name: 'Play' }).waitFor();
     assert.equal((await lesson.getByTestId('video-time').innerText()).trim(), '0:0 / 0:0');
     await picturesLoaded(page);
     await page.screenshot({ path: screenshotPath('courses-lesson-locked') });
@@ -135,6 +149,7 @@ test('catalogue, list, course page, lessons, enrolment and the player, then back
     await detail.getByTestId('video-step-forward').click();
     await detail.getByTestId('video-time').getByText('0:0 / 0:16').waitFor();
     await detail.getByTestId('video-poster').waitFor();
+    await picturesLoaded(page);
     await page.screenshot({ path: screenshotPath('courses-detail-rewound') });
 
     // The second lesson is open now.
@@ -155,6 +170,7 @@ test('catalogue, list, course page, lessons, enrolment and the player, then back
 
     await navigateInApp(page, 'CourseDetail', { courseId: 99999 });
     await shown(page, 'CourseDetail').getByText('No course detail found!').waitFor();
+    await shown(page, 'CourseDetail').locator('[data-testid="no-result"] canvas').waitFor();
     await page.screenshot({ path: screenshotPath('courses-detail-unknown') });
     await checkAccessible(page, 'CourseDetail, unknown');
 

@@ -18,6 +18,8 @@ function BannerItem({ posterUrl, onPress }: BannerItemProps) {
     <TouchableOpacity activeOpacity={1} onPress={onPress} style={styles.banner} accessible={false}>
       <ImageView
         source={pictureSource([posterUrl], Assets.bannerPlaceholder)}
+        showDefaultImage
+        defaultImage={Assets.bannerPlaceholder}
         containerStyle={styles.bannerPicture}
         imageStyle={styles.bannerPicture}
         mode="cover"

@@ -141,14 +141,14 @@ describe('the video frame', () => {
       'refused, then played',
       clip,
       [refused, 'video-play', 'video-step-forward'],
-      { time: '0:0 / 0:0', button: 'Pause', poster: true },
+      { time: '0:0 / 0:0', button: 'Play', poster: true },
       0,
     ],
     [
       'without a video',
       '',
       ['video-play', 'video-step-forward', 'video-full-screen'],
-      { time: '0:0 / 0:0', button: 'Pause', poster: true },
+      { time: '0:0 / 0:0', button: 'Play', poster: true },
       null,
     ],
   ])('%s', async (_case, videoUrl, steps, expected, playerAt) => {

@@ -62,6 +62,8 @@ export function VideoFrame({
       ) : showPoster ? (
         <ImageView
           source={pictureSource([posterUrl], Assets.bannerPlaceholder)}
+          showDefaultImage
+          defaultImage={Assets.bannerPlaceholder}
           containerStyle={StyleSheet.absoluteFill}
           imageStyle={styles.poster}
           mode="cover"

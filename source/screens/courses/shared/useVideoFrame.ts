@@ -89,7 +89,10 @@ export function useVideoFrame(videoUrl: string, active: boolean) {
   const position = state.position;
   const stepBack = useCallback(() => seekTo(Math.max(0, position - stepSeconds)), [seekTo, position]);
   const stepForward = useCallback(() => seekTo(position + stepSeconds), [seekTo, position]);
-  const togglePlay = useCallback(() => dispatch({ type: 'togglePlay' }), []);
+  // Without a playable video the button stays on play: nothing can start.
+  const togglePlay = useCallback(() => {
+    if (playable) dispatch({ type: 'togglePlay' });
+  }, [playable]);
   const toggleFullScreen = useCallback(() => {
     if (!playable || !view.current) return;
     const change = state.fullScreen ? view.current.exitFullscreen() : view.current.enterFullscreen();
