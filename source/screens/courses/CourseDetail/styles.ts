@@ -39,5 +39,5 @@ export const styles = StyleSheet.create({
   enrolArea: { marginBottom: Scale(20) },
 });
 
-// Shimmering lines standing in for the description, by share of the window width.
-export const descriptionBars = [0.9, 0.9, 0.76].map((share) => ({ width: width * share }));
+// Shimmering lines standing in for the description, kept inside its box.
+export const descriptionBars = [{ width: '100%' }, { width: '100%' }, { width: '84%' }] as const;
