@@ -12,13 +12,22 @@ const mended = {
   actionIncomplete: 'The action did not complete.\nPlease try again.',
 };
 
+// Texts the table lacks: the names of the video frame's controls, for screen readers.
+const added = {
+  playVideo: 'Play',
+  pauseVideo: 'Pause',
+  stepBackVideo: 'Back 10 seconds',
+  stepForwardVideo: 'Forward 10 seconds',
+  fullScreenVideo: 'Full screen',
+};
+
 const flush = async () => {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
 };
 
 describe('the English table', () => {
   it('holds every key and text of the table, with the mended texts', () => {
-    expect(en).toEqual({ ...table, errors: { ...table.errors, ...mended } });
+    expect(en).toEqual({ ...table, ...added, errors: { ...table.errors, ...mended } });
   });
 });
 

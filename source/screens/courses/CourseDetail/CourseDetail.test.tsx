@@ -4,8 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
 import { tapGesture } from '@/components/testing/tapGesture';
-import { lastPlayer } from '@/testing/fakeExpoVideo';
-import { setup, settleReplies, setUpApiHarness, type Answer } from '@/testing';
+import { setup, settleReplies, setUpApiHarness, type Answer, lastPlayer } from '@/testing';
 
 // The course page is real; every other route is a stand-in.
 jest.mock('@/screens', () =>

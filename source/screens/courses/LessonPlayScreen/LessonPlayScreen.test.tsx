@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { lastPlayer } from '@/testing/fakeExpoVideo';
-import { setup } from '@/testing';
+import { setup, lastPlayer } from '@/testing';
 
 // The lesson page is real; every other route is a stand-in.
 jest.mock('@/screens', () =>

@@ -1,13 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import '@/localization/i18n';
-import {
-  createdPlayers,
-  fullScreenCalls,
-  lastPlayer,
-  shownView,
-  type FakeVideoPlayer,
-} from '@/testing/fakeExpoVideo';
+import { createdPlayers, fullScreenCalls, lastPlayer, shownView, type FakeVideoPlayer } from '@/testing';
 
 import { VideoFrame } from './VideoFrame';
 
