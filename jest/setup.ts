@@ -15,3 +15,5 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+// expo-video has no native player under Jest: a fake whose events the tests emit.
+jest.mock('expo-video', () => require('@/testing/fakeExpoVideo'));

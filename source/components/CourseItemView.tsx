@@ -42,8 +42,8 @@ export function CourseItemView({ course, showPlaceholder = true, onPress, testID
       style={styles.card}
       onPress={onPress}
       testID={testID}
+      // Its name is its texts, so a screen reader reads what the card shows.
       accessibilityRole="button"
-      accessibilityLabel={name}
     >
       <View style={styles.inner}>
         <ShimmerPlaceholder visible={!showPlaceholder} style={styles.poster}>

@@ -43,6 +43,7 @@ export * from './CoreSkillItemView';
 export * from './ChildProfileView';
 export * from './NoResultView';
 export * from './PaginationDot';
+export * from './BannerCarousel';
 export * from './DashedLine';
 export * from './ExpandCollapseText';
 export * from './PlanView';

@@ -45,6 +45,12 @@ const added = {
   likeNote: 'Like, {{likes}}',
   editNote: 'Edit this note',
   likeComment: 'Like this comment',
+  // The names of the video frame's controls.
+  playVideo: 'Play',
+  pauseVideo: 'Pause',
+  stepBackVideo: 'Back 10 seconds',
+  stepForwardVideo: 'Forward 10 seconds',
+  fullScreenVideo: 'Full screen',
 };
 
 const flush = async () => {

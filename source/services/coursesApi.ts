@@ -34,6 +34,7 @@ export const coursesApi = restApi.injectEndpoints({
 export const {
   useCategoriesQuery,
   useCourseListQuery,
+  useLazyCourseListQuery,
   useLazyCourseDetailQuery,
   useLazyAllocatecourseDetailQuery,
 } = coursesApi;

@@ -11,6 +11,7 @@ export { formsPostedTo } from '@/app/hooks/testing/formsPostedTo';
 export { setUpApiHarness, signedInParent } from '@/services/testing/apiHarness';
 export type { ApiHarness, AppStore } from '@/services/testing/apiHarness';
 export { readMultipart } from '@/services/testing/recordingServer';
+export { createdPlayers, lastPlayer, fullScreenCalls, shownView, FakeVideoPlayer } from './fakeExpoVideo';
 export type { Answer, RecordedRequest, RecordingServer } from '@/services/testing/recordingServer';
 
 // The app mounted as renderApp does, with a userEvent that drives the tests' fake timers.

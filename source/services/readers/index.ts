@@ -10,3 +10,7 @@ export * from './diagnostics';
 export * from './diagnosticTest';
 export * from './jxChild';
 export * from './notes';
+export * from './courseCards';
+export * from './coreSkills';
+export * from './parentDashboard';
+export * from './courseDetail';
