@@ -22,7 +22,6 @@ export function useSkillCourses() {
   const dispatch = store.dispatch as AppDispatch;
   const [skillId, setSkillId] = useState(ALL_SKILLS_ID);
   const chosen = useRef(ALL_SKILLS_ID);
-  const [waitingFor, setWaitingFor] = useState<number | null>(null);
 
   const forAll = skillId === ALL_SKILLS_ID;
   const query = useCourseListQuery(pageOneOf(skillId), { skip: forAll, refetchOnMountOrArgChange: true });
@@ -45,36 +44,11 @@ export function useSkillCourses() {
     [dispatch, navigation],
   );
 
-  // A request for a page already under way joins it, and the list keeps the reply of whatever was
-  // asked after that one: so the skill is asked for again once the running request is done.
-  const askAfter = useCallback(
-    (running: PromiseLike<unknown>, id: number) => {
-      setWaitingFor(id);
-      Promise.resolve(running)
-        .catch(() => undefined)
-        .then(() => {
-          send(id);
-          setWaitingFor((waiting) => (waiting === id ? null : waiting));
-        });
-    },
-    [send],
-  );
-  const runningFor = useCallback(
-    (id: number) => dispatch(coursesApi.util.getRunningQueryThunk('courseList', pageOneOf(id))),
-    [dispatch],
-  );
-
-  const chooseSkill = useCallback(
-    (id: number) => {
-      chosen.current = id;
-      setSkillId(id);
-      const running = id === ALL_SKILLS_ID ? undefined : runningFor(id);
-      // Otherwise the query itself asks again for its new argument.
-      if (running) askAfter(running, id);
-      else setWaitingFor(null);
-    },
-    [runningFor, askAfter],
-  );
+  const chooseSkill = useCallback((id: number) => {
+    // The query itself asks again for its new argument.
+    chosen.current = id;
+    setSkillId(id);
+  }, []);
 
   // Back on the tab after the list page changed the shared list: the chosen skill's page 1 again.
   const listWhenLeft = useRef<unknown>(null);
@@ -85,20 +59,16 @@ export function useSkillCourses() {
         listWhenLeft.current !== null && selectAllCourses(store.getState()) !== listWhenLeft.current;
       const due = unsent.current === id;
       unsent.current = null;
-      if ((changed || due) && id !== ALL_SKILLS_ID) {
-        const running = runningFor(id);
-        if (running) askAfter(running, id);
-        else send(id);
-      }
+      if ((changed || due) && id !== ALL_SKILLS_ID) send(id);
       return () => {
         listWhenLeft.current = selectAllCourses(store.getState());
       };
-    }, [store, runningFor, askAfter, send]),
+    }, [store, send]),
   );
 
   const items = useAppSelector(selectAllCourses, shallowEqual);
   const cards = useMemo(() => readCourseCards(items), [items]);
-  const showPlaceholder = !forAll && (query.isLoading || query.isFetching || waitingFor === skillId);
+  const showPlaceholder = !forAll && (query.isLoading || query.isFetching);
   const succeeded = !forAll && query.isSuccess && !query.isError && query.currentData?.success === true;
 
   return {

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
 import { usePagedList } from '@/app/hooks';
@@ -11,7 +11,7 @@ import {
   NoResultView,
   RenderFooter,
 } from '@/components';
-import { useCategoriesQuery, type RecordId } from '@/services';
+import { useCategoriesQuery, useLazyCourseListQuery, type RecordId } from '@/services';
 import { ALL_SKILLS_ID } from '@/services/allSkills';
 import { readCourseCards, readSkillChips, type CourseCard } from '@/services/readers';
 import { courseListSelectors } from '@/store';
@@ -21,7 +21,6 @@ import { CoursesData } from '@/utils';
 import { courseCardPress } from '../shared/courseCardPress';
 import { SkillChips } from '../shared/SkillChips';
 import { styles } from './styles';
-import { useCourseListRequest } from './useCourseListRequest';
 
 type SkillFilter = { core_skill_id: string };
 
@@ -30,9 +29,14 @@ function CoursesList({ t, navigation }: RootStackScreenProps<'CoursesList'>) {
   const skillsPending = skillsQuery.isLoading || skillsQuery.isFetching;
   const chips = useMemo(() => readSkillChips(skillsQuery.data), [skillsQuery.data]);
 
-  const { request, lastQuery } = useCourseListRequest();
+  const [request] = useLazyCourseListQuery();
+  // The query of the last request, to tell the page the list stands on.
+  const lastQuery = useRef<{ current_page: number } | null>(null);
   const list = usePagedList<unknown, unknown, SkillFilter>({
-    request,
+    request: (query) => {
+      lastQuery.current = query;
+      return request(query);
+    },
     list: courseListSelectors,
     placeholders: CoursesData,
   });
