@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useDebouncedSearch, usePagedList } from '@/app/hooks';
-import { useLazyPostListQuery, type Post, type PostListQuery } from '@/services';
+import { useLazyPostListQuery, type Post } from '@/services';
 import { postListSelectors } from '@/store';
 import { PostData } from '@/utils';
 
@@ -16,22 +16,12 @@ const noResult = () => ({});
 // settles once its reply has landed.
 export function useNotesFeed() {
   const [loadPosts] = useLazyPostListQuery({ selectFromResult: noResult });
-  const newest = useRef<Promise<unknown>>(Promise.resolve());
-  const request = useCallback(
-    (query: PostListQuery) => {
-      const sent = loadPosts(query);
-      newest.current = Promise.resolve(sent).catch(() => undefined);
-      return sent;
-    },
-    [loadPosts],
-  );
-
   const list = usePagedList<Post, (typeof PostData)[number], Search>({
-    request,
+    request: loadPosts,
     list: postListSelectors,
     placeholders: PostData,
   });
-  const { resend, loadFirstPage, refresh } = list;
+  const { resend, loadFirstPage, refresh, settled } = list;
 
   useFocusEffect(
     useCallback(() => {
@@ -49,9 +39,8 @@ export function useNotesFeed() {
 
   const reload = useCallback(() => {
     refresh();
-    // refresh sends at once, so the newest request now is the reload.
-    return newest.current;
-  }, [refresh]);
+    return settled();
+  }, [refresh, settled]);
 
   return { list, search, reload };
 }
