@@ -28,7 +28,7 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve(true)),
 }));
-jest.mock('@/screens', () => require('@/app/testing/probeScreens').probeScreens);
+jest.mock('@/screens', () => require('@/testing/probeScreens').probeScreens);
 
 const netInfo = NetInfo as unknown as { fetch: jest.Mock; addEventListener: jest.Mock };
 const signedIn: AuthState = { isLoggedIn: true, authToken: 'token-1', rememberLogin: true };

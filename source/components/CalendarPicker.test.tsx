@@ -1,12 +1,12 @@
 /**
- * @jest-environment ./source/components/testing/westOfGreenwichEnvironment.js
+ * @jest-environment ./source/testing/westOfGreenwichEnvironment.js
  */
 import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
 import { CalendarPicker, type CalendarPickerProps } from './CalendarPicker';
 import { localDayText } from './calendarDates';
-import { tapGesture } from './testing/tapGesture';
+import { tapGesture } from '@/testing/tapGesture';
 import { AppColors } from '@/theme/AppColors';
 import '@/localization';
 

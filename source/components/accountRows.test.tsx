@@ -5,7 +5,7 @@ import { ActivityIndicator, Text } from 'react-native';
 import { ItemAccountView } from './ItemAccountView';
 import { UserProfile, type UserProfileProps } from './UserProfile';
 import { ViewType } from './ViewType';
-import { tapGesture } from './testing/tapGesture';
+import { tapGesture } from '@/testing/tapGesture';
 import { Assets } from '@/theme/Assets';
 
 const avatar = () => screen.UNSAFE_getAllByType(Image)[0].props.source;

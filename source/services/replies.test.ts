@@ -8,8 +8,8 @@ import { coursesApi } from './coursesApi';
 import { dashboardApi } from './dashboardApi';
 import { postApi } from './postApi';
 import { activityApi } from './activityApi';
-import { setUpApiHarness } from './testing/apiHarness';
-import { createLoopbackFetch } from './testing/loopbackFetch';
+import { setUpApiHarness } from '@/testing/apiHarness';
+import { createLoopbackFetch } from '@/testing/loopbackFetch';
 
 jest.mock('@/app/navigationRef', () => ({ navigationRef: {}, resetNavigation: jest.fn() }));
 

@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { useLazyLirkChildListQuery, type LirkChildAccount } from '@/services';
-import { setUpApiHarness, type AppStore } from '@/services/testing/apiHarness';
+import { setUpApiHarness, type AppStore } from '@/testing/apiHarness';
 import { lirkChildListSelectors } from '@/store';
 import { ChildData } from '@/utils';
 
-import { settleReplies } from './testing/settleReplies';
+import { settleReplies } from '@/testing/settleReplies';
 import { usePagedList } from './usePagedList';
 
 const harness = setUpApiHarness();

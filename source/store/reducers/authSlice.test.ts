@@ -1,6 +1,6 @@
 import { authApi } from '@/services/authApi';
-import { setUpApiHarness, signedInParent, type AppStore } from '@/services/testing/apiHarness';
-import type { Answer } from '@/services/testing/recordingServer';
+import { setUpApiHarness, signedInParent, type AppStore } from '@/testing/apiHarness';
+import type { Answer } from '@/testing/recordingServer';
 
 import { loginSelector, rememberLogin, setRememberMe, unauthorizeUser, userDetails } from './authSlice';
 import { setIsConnected } from './networkSlice';

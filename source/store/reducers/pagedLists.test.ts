@@ -3,8 +3,8 @@ import { childApi } from '@/services/childApi';
 import { coursesApi } from '@/services/coursesApi';
 import { postApi } from '@/services/postApi';
 import { restApi } from '@/services/restApi';
-import { setUpApiHarness, type AppStore } from '@/services/testing/apiHarness';
-import type { Answer } from '@/services/testing/recordingServer';
+import { setUpApiHarness, type AppStore } from '@/testing/apiHarness';
+import type { Answer } from '@/testing/recordingServer';
 
 import { childWithListId } from './allChildListSlice';
 import { setIsConnected } from './networkSlice';

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { formsPostedTo } from '@/app/hooks/testing/formsPostedTo';
-import { settleReplies } from '@/app/hooks/testing/settleReplies';
+import { formsPostedTo } from '@/testing/formsPostedTo';
+import { settleReplies } from '@/testing/settleReplies';
 import { navigationRef } from '@/app/navigationRef';
-import { renderApp } from '@/app/testing/renderApp';
-import type { Answer } from '@/services/testing/recordingServer';
-import { setUpApiHarness, type AppStore } from '@/services/testing/apiHarness';
+import { renderApp } from '@/testing/renderApp';
+import type { Answer } from '@/testing/recordingServer';
+import { setUpApiHarness, type AppStore } from '@/testing/apiHarness';
 import { setIsConnected } from '@/store';
 
 // The get-started page and the sign-in form are real; every other route is a stand-in.
 jest.mock('@/screens', () =>
-  require('@/app/hooks/testing/screensWith').screensWith({
+  require('@/testing/screensWith').screensWith({
     GetStarted: require('@/screens/accounts/GetStarted').default,
     Login: require('@/screens/accounts/Login').default,
   }),

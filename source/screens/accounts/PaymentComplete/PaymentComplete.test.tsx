@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/app/navigationRef';
-import { renderApp } from '@/app/testing/renderApp';
+import { renderApp } from '@/testing/renderApp';
 import { AppColors } from '@/theme';
 import { requestType } from '@/utils';
 
 // The result page is real; every other route is a stand-in.
 jest.mock('@/screens', () =>
-  require('@/app/hooks/testing/screensWith').screensWith({
+  require('@/testing/screensWith').screensWith({
     PaymentComplete: require('@/screens/accounts/PaymentComplete').default,
   }),
 );

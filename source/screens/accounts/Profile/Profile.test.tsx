@@ -1,19 +1,19 @@
 import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 
-import { formsPostedTo } from '@/app/hooks/testing/formsPostedTo';
-import { settleReplies } from '@/app/hooks/testing/settleReplies';
+import { formsPostedTo } from '@/testing/formsPostedTo';
+import { settleReplies } from '@/testing/settleReplies';
 import { navigationRef } from '@/app/navigationRef';
-import { renderApp } from '@/app/testing/renderApp';
+import { renderApp } from '@/testing/renderApp';
 import { UploadMediaPicker } from '@/components';
-import type { Answer, RecordedRequest } from '@/services/testing/recordingServer';
-import { setUpApiHarness, type AppStore } from '@/services/testing/apiHarness';
+import type { Answer, RecordedRequest } from '@/testing/recordingServer';
+import { setUpApiHarness, type AppStore } from '@/testing/apiHarness';
 import { setIsConnected } from '@/store';
 
 import { LOGOUT_WAIT, SIGN_OUT_DELAY } from '.';
 
 // The profile is real; every other route is a stand-in.
 jest.mock('@/screens', () =>
-  require('@/app/hooks/testing/screensWith').screensWith({
+  require('@/testing/screensWith').screensWith({
     Profile: require('@/screens/accounts/Profile').default,
   }),
 );

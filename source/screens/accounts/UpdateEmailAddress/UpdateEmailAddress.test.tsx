@@ -1,21 +1,21 @@
 /**
- * @jest-environment ./source/components/testing/westOfGreenwichEnvironment.js
+ * @jest-environment ./source/testing/westOfGreenwichEnvironment.js
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { formsPostedTo } from '@/app/hooks/testing/formsPostedTo';
-import { settleReplies } from '@/app/hooks/testing/settleReplies';
+import { formsPostedTo } from '@/testing/formsPostedTo';
+import { settleReplies } from '@/testing/settleReplies';
 import { navigationRef } from '@/app/navigationRef';
-import { renderApp } from '@/app/testing/renderApp';
-import { tapGesture } from '@/components/testing/tapGesture';
+import { renderApp } from '@/testing/renderApp';
+import { tapGesture } from '@/testing/tapGesture';
 import { authApi } from '@/services/authApi';
-import type { Answer } from '@/services/testing/recordingServer';
-import { setUpApiHarness, type AppStore } from '@/services/testing/apiHarness';
+import type { Answer } from '@/testing/recordingServer';
+import { setUpApiHarness, type AppStore } from '@/testing/apiHarness';
 import { setIsConnected } from '@/store';
 
 // The editor is real; every other route is a stand-in.
 jest.mock('@/screens', () =>
-  require('@/app/hooks/testing/screensWith').screensWith({
+  require('@/testing/screensWith').screensWith({
     UpdateEmailAddress: require('@/screens/accounts/UpdateEmailAddress').default,
   }),
 );

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
-import { renderApp } from '@/app/testing/renderApp';
+import { renderApp } from '@/testing/renderApp';
 
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
@@ -10,7 +10,7 @@ jest.mock('react-native-webview', () => {
 
 // The web page is real; every other route is a stand-in.
 jest.mock('@/screens', () =>
-  require('@/app/hooks/testing/screensWith').screensWith({
+  require('@/testing/screensWith').screensWith({
     WebPage: require('@/screens/accounts/WebPage').default,
   }),
 );

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { settleReplies } from '@/app/hooks/testing/settleReplies';
+import { settleReplies } from '@/testing/settleReplies';
 import { navigationRef } from '@/app/navigationRef';
-import { renderApp, resetTo } from '@/app/testing/renderApp';
-import { setUpApiHarness } from '@/services/testing/apiHarness';
-import { readMultipart, type Answer, type RecordedRequest } from '@/services/testing/recordingServer';
+import { renderApp, resetTo } from '@/testing/renderApp';
+import { setUpApiHarness } from '@/testing/apiHarness';
+import { readMultipart, type Answer, type RecordedRequest } from '@/testing/recordingServer';
 
 // The in-app web page needs a native view that Jest lacks; these screens only navigate to it.
 jest.mock('react-native-webview', () => ({ WebView: require('react-native').View }));

@@ -3,11 +3,11 @@ import { setImmediate as nextTurn } from 'node:timers';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
-import { settleReplies } from '@/app/hooks/testing/settleReplies';
-import { renderApp, resetTo } from '@/app/testing/renderApp';
-import type { Answer, RecordedRequest } from '@/services/testing/recordingServer';
-import { readMultipart } from '@/services/testing/recordingServer';
-import { setUpApiHarness, type AppStore } from '@/services/testing/apiHarness';
+import { settleReplies } from '@/testing/settleReplies';
+import { renderApp, resetTo } from '@/testing/renderApp';
+import type { Answer, RecordedRequest } from '@/testing/recordingServer';
+import { readMultipart } from '@/testing/recordingServer';
+import { setUpApiHarness, type AppStore } from '@/testing/apiHarness';
 import { setIsConnected } from '@/store';
 
 // The in-app web page needs a native view that Jest lacks; these screens only navigate to it.

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { settleReplies } from '@/app/hooks/testing/settleReplies';
-import { renderApp, resetTo } from '@/app/testing/renderApp';
-import { setUpApiHarness } from '@/services/testing/apiHarness';
+import { settleReplies } from '@/testing/settleReplies';
+import { renderApp, resetTo } from '@/testing/renderApp';
+import { setUpApiHarness } from '@/testing/apiHarness';
 
 jest.mock('react-native-webview', () => ({ WebView: require('react-native').View }));
 
