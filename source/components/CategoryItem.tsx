@@ -5,6 +5,7 @@ import { TextView } from './TextView';
 import { AppColors } from '@/theme/AppColors';
 import { FontStyle } from '@/theme/FontStyle';
 import { hexToRgbA, Scale } from '@/utils';
+import { textOf } from '@/services/readers';
 
 export type CategoryItemProps = {
   item?: { name?: string | null } | null;
@@ -22,7 +23,7 @@ export function CategoryItem({
   onPress,
   testID,
 }: CategoryItemProps) {
-  const name = typeof item?.name === 'string' ? item.name : '';
+  const name = textOf(item?.name);
   return (
     <TouchableOpacity
       activeOpacity={1}

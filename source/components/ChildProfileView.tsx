@@ -11,6 +11,7 @@ import { Assets } from '@/theme/Assets';
 import { AppStyle } from '@/theme/AppStyle';
 import { FontStyle } from '@/theme/FontStyle';
 import { Scale } from '@/utils';
+import { textOf } from '@/services/readers';
 
 export type ChildProfileViewProps = {
   child?: { name?: string | null; avatar_url?: string | null } | null;
@@ -32,7 +33,7 @@ export function ChildProfileView({
   titleStyle,
   showPlaceholder = false,
 }: ChildProfileViewProps) {
-  const name = typeof child?.name === 'string' ? child.name : '';
+  const name = textOf(child?.name);
   const whiteText = profileSelected ? styles.whiteText : null;
   return (
     <View style={[styles.row, profileSelected && styles.selectedRow, style]}>

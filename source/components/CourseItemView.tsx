@@ -13,6 +13,7 @@ import { Assets } from '@/theme/Assets';
 import { AppStyle } from '@/theme/AppStyle';
 import { FontStyle } from '@/theme/FontStyle';
 import { convertMinsToHrsMins, hexToRgbA, Scale, width } from '@/utils';
+import { textOf } from '@/services/readers';
 
 // The fields a card reads; skeleton rows carry the picture field as an empty text.
 export type CourseCardRecord = {
@@ -35,7 +36,7 @@ const dimText = hexToRgbA(AppColors.textPrimary, '0.52');
 export function CourseItemView({ course, showPlaceholder = true, onPress, testID }: CourseItemViewProps) {
   const { t } = useTranslation();
   const lessons = course?.lessons_count ?? 0;
-  const name = typeof course?.name === 'string' ? course.name : '';
+  const name = textOf(course?.name);
   return (
     <TouchableOpacity
       activeOpacity={1}

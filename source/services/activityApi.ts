@@ -17,6 +17,7 @@ export const activityApi = restApi.injectEndpoints({
       transformResponse: (reply: ApiResponse<ActivityRecord> | null) =>
         reply?.success === true ? (reply.data ?? null) : null,
     }),
+    // Invalidates nothing: the activities tab reloads its list when it regains focus.
     completeActivity: build.mutation<ApiResponse, RecordId>({
       query: (activityId) => ({
         path: idPath(RequestPath.COMPLETE_ACTIVITY, activityId, '/complete'),

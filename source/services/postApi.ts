@@ -14,11 +14,13 @@ import type {
   RecordId,
 } from './types';
 
+// No write invalidates it: the screens reload after their own writes.
 const postListTag = ['postList'] as const;
 
 export const postApi = restApi.enhanceEndpoints({ addTagTypes: postListTag }).injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
+    // Invalidates nothing: the notes feed reloads when it regains focus.
     addPost: build.mutation<ApiResponse, PostForm>({
       query: (form) => ({ path: RequestPath.POSTS, method: 'POST', form }),
     }),
@@ -30,10 +32,12 @@ export const postApi = restApi.enhanceEndpoints({ addTagTypes: postListTag }).in
       query: (postId) => ({ path: idPath(RequestPath.POSTS, postId, '/comments') }),
       providesTags: postListTag,
     }),
+    // Invalidates nothing: the feed sends its query again when the reply arrives.
     postDelete: build.mutation<ApiResponse, RecordId>({
       query: (postId) => ({ path: idPath(RequestPath.POSTS, postId), method: 'DELETE' }),
     }),
-    // The back end reads a POST with "_method=put" as the update.
+    // The back end reads a POST with "_method=put" as the update. Invalidates nothing: the feed and
+    // the post page reload when they regain focus.
     postUpdate: build.mutation<ApiResponse, PostBody<PostUpdateForm>>({
       query: ({ postId, body }) => ({
         path: idPath(RequestPath.POSTS, postId, '?_method=put'),
@@ -41,6 +45,7 @@ export const postApi = restApi.enhanceEndpoints({ addTagTypes: postListTag }).in
         form: body,
       }),
     }),
+    // Invalidates nothing: the post page asks for its comments again after a success.
     commentAdd: build.mutation<ApiResponse, PostBody<CommentForm>>({
       query: ({ postId, body }) => ({
         path: idPath(RequestPath.POSTS, postId, '/comment'),
@@ -48,6 +53,7 @@ export const postApi = restApi.enhanceEndpoints({ addTagTypes: postListTag }).in
         form: body,
       }),
     }),
+    // Invalidates nothing: the feed changes the liked post in its own copy.
     postReaction: build.mutation<ApiResponse, PostBody<ReactionForm>>({
       query: ({ postId, body }) => ({
         path: idPath(RequestPath.POSTS, postId, '/reaction'),
@@ -55,7 +61,8 @@ export const postApi = restApi.enhanceEndpoints({ addTagTypes: postListTag }).in
         form: body,
       }),
     }),
-    // postId carries the comment's own id here.
+    // postId carries the comment's own id here. Invalidates nothing: the post page asks for its
+    // comments again after a success.
     commentReaction: build.mutation<ApiResponse, PostBody<ReactionForm>>({
       query: ({ postId, body }) => ({
         path: idPath(RequestPath.COMMENTS, postId, '/reaction'),

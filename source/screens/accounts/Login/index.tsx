@@ -8,7 +8,8 @@ import * as yup from 'yup';
 import { useApplication, useAppDispatch, useFormSubmit } from '@/app/hooks';
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import { AnimatedButton, MainContainer, TextView, VectorIcon } from '@/components';
-import { useLoginMutation, type ApiResponse, type LoginResult } from '@/services';
+import { useLoginMutation } from '@/services';
+import { readSignIn } from '@/services/readers';
 import { setRememberMe, unauthorizeUser } from '@/store';
 import { AppColors, CommonStyle } from '@/theme';
 import { RESET_PASSWORD_LINK, Scale, width } from '@/utils';
@@ -25,11 +26,6 @@ const initialValues: LoginValues = {
   rememberLogin: false,
 };
 const serverFields = ['username', 'password'] as const;
-
-const tokenOf = (reply: ApiResponse<LoginResult> | undefined) => {
-  const token = reply?.data?.token;
-  return typeof token === 'string' && token !== '' ? token : '';
-};
 
 function Login({ t, navigation }: RootStackScreenProps<'Login'>) {
   const dispatch = useAppDispatch();
@@ -55,12 +51,12 @@ function Login({ t, navigation }: RootStackScreenProps<'Login'>) {
   const remembered = watch('rememberLogin');
 
   const onLogin = submitWith(async ({ username, password, rememberLogin }) => {
-    const reply = await login({ username, password }).unwrap();
-    if (reply?.success !== true) return;
+    const reply = readSignIn(await login({ username, password }).unwrap());
+    if (!reply.succeeded) return;
     // A sign-in that brings no token signs nobody in.
-    if (!tokenOf(reply)) {
+    if (!reply.token) {
       dispatch(unauthorizeUser());
-      toggleMessage(reply.message?.trim() ? reply.message : t('errors.somethingWrong'));
+      toggleMessage(reply.message.trim() ? reply.message : t('errors.somethingWrong'));
       return;
     }
     dispatch(setRememberMe(rememberLogin));

@@ -7,9 +7,9 @@ import { renderApp } from '@/testing/renderApp';
 import { UploadMediaPicker } from '@/components';
 import type { Answer, RecordedRequest } from '@/testing/recordingServer';
 import { setUpApiHarness, type AppStore } from '@/testing/apiHarness';
-import { setIsConnected } from '@/store';
+import { setIsConnected, SIGN_OUT_RESET_DELAY } from '@/store';
 
-import { LOGOUT_WAIT, SIGN_OUT_DELAY } from '.';
+import { LOGOUT_WAIT } from '.';
 
 // The profile is real; every other route is a stand-in.
 jest.mock('@/screens', () =>
@@ -230,7 +230,7 @@ describe('signing out', () => {
       online ? ['Bearer T-signed-in'] : [],
     );
     expect(store.getState().authReducer).toEqual({ isLoggedIn: false, authToken: '', rememberLogin: false });
-    act(() => jest.advanceTimersByTime(SIGN_OUT_DELAY));
+    act(() => jest.advanceTimersByTime(SIGN_OUT_RESET_DELAY));
     expect(routeNames()).toEqual(['GetStarted']);
     // Nothing of the parent stays in the cache for the next one.
     const queries: Record<string, { data?: unknown } | undefined> = store.getState().restApi.queries;
