@@ -10,13 +10,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { ImageViewSource } from './ImageViewSource';
 import { PictureElement } from './PictureElement';
 import { Spinner } from './Spinner';
 import { Pictures } from '@/theme/Pictures';
 import { AppColors } from '@/theme/AppColors';
 import { Scale } from '@/utils';
-
-export type ImageViewSource = ImageSourcePropType | { uri?: string | null } | null | undefined;
 
 export type ImageViewProps = {
   source?: ImageViewSource;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { ImageViewSource } from './ImageView';
+import type { ImageViewSource } from './ImageViewSource';
 import { ImageView } from './ImageView';
 import { ShimmerPlaceholder } from './ShimmerPlaceholder';
 import { Scale } from '@/utils';

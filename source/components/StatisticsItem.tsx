@@ -1,6 +1,7 @@
 import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ImageView, type ImageViewSource } from './ImageView';
+import { ImageView } from './ImageView';
+import type { ImageViewSource } from './ImageViewSource';
 import { RippleButton } from './RippleButton';
 import { TextView } from './TextView';
 import { FontStyle } from '@/theme/FontStyle';
