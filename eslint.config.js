@@ -26,11 +26,12 @@ module.exports = defineConfig([
     settings: { 'import/internal-regex': '^@/' },
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      // Packages, then the app's own `@/` modules, then relative ones, a blank line between.
+      // Packages (Node's own first), then the app's own `@/` modules, then relative ones, a blank
+      // line between.
       'import/order': [
         'error',
         {
-          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
           pathGroups: [{ pattern: '@/**', group: 'internal' }],
           pathGroupsExcludedImportTypes: ['builtin'],
           'newlines-between': 'always',
