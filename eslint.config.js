@@ -64,8 +64,8 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    // Jest mocks are set up with require().
-    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
+    // Jest mocks are set up with require(); the testing helpers load the app only when asked to.
+    files: ['jest/**', 'source/testing/**', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -1,6 +1,5 @@
 // The one way into tests: the app render, the API harness and the helpers that read what it got.
-// A `jest.mock('@/screens', ...)` factory requires './screensWith' itself: this entry mounts the
-// app, which imports the very screen index being mocked.
+// Importing it loads no screen, so a `jest.mock('@/screens', ...)` factory may require it too.
 import { userEvent } from '@testing-library/react-native';
 
 import { renderApp } from './renderApp';
