@@ -155,7 +155,7 @@ export function ImageView({
             onLoadEnd={onLoadEnd}
             onError={onError}
             accessibilityLabel={accessibilityLabel}
-            testID={testID ? `${testID}-picture` : undefined}
+            testID={testID ? `${testID}-picture` : 'picture'}
           />
         )}
       </Animated.View>
@@ -171,6 +171,7 @@ export function ImageView({
             style={styles.fill}
             contentFit="cover"
             accessibilityLabel=""
+            testID={testID ? `${testID}-cover` : 'picture-cover'}
           />
         </View>
       )}
