@@ -1,7 +1,6 @@
 import { authApi } from './authApi';
 import { postApi } from './postApi';
-import { setUpApiHarness } from '@/testing/apiHarness';
-import { readMultipart } from '@/testing/recordingServer';
+import { readMultipart, setUpApiHarness } from '@/testing';
 
 // The browser's own way of adding a picked file.
 jest.mock('./appendFilePart', () => jest.requireActual('./appendFilePart.web'));

@@ -1,5 +1,5 @@
 import { authApi } from './authApi';
-import { setUpApiHarness } from '@/testing/apiHarness';
+import { setUpApiHarness } from '@/testing';
 
 const harness = setUpApiHarness();
 

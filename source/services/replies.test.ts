@@ -8,8 +8,7 @@ import { coursesApi } from './coursesApi';
 import { dashboardApi } from './dashboardApi';
 import { postApi } from './postApi';
 import { activityApi } from './activityApi';
-import { setUpApiHarness } from '@/testing/apiHarness';
-import { createLoopbackFetch } from '@/testing/loopbackFetch';
+import { createLoopbackFetch, setUpApiHarness } from '@/testing';
 
 jest.mock('@/app/navigationRef', () => ({ navigationRef: {}, resetNavigation: jest.fn() }));
 

@@ -1,8 +1,7 @@
 import { childApi } from './childApi';
 import { coursesApi } from './coursesApi';
 import { postApi } from './postApi';
-import { setUpApiHarness, type AppStore } from '@/testing/apiHarness';
-import type { Answer } from '@/testing/recordingServer';
+import { setUpApiHarness, type Answer, type AppStore } from '@/testing';
 
 const harness = setUpApiHarness();
 

@@ -1,4 +1,4 @@
-import { setUpApiHarness } from '@/testing/apiHarness';
+import { setUpApiHarness } from '@/testing';
 
 type App = {
   store: (typeof import('./store'))['store'];

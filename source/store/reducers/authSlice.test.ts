@@ -1,6 +1,5 @@
 import { authApi } from '@/services/authApi';
-import { setUpApiHarness, signedInParent, type AppStore } from '@/testing/apiHarness';
-import type { Answer } from '@/testing/recordingServer';
+import { setUpApiHarness, signedInParent, type Answer, type AppStore } from '@/testing';
 
 import { loginSelector, rememberLogin, setRememberMe, unauthorizeUser, userDetails } from './authSlice';
 import { setIsConnected } from './networkSlice';
