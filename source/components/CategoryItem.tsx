@@ -1,11 +1,12 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { ShimmerPlaceholder } from './ShimmerPlaceholder';
-import { TextView } from './TextView';
 import { AppColors } from '@/theme/AppColors';
 import { FontStyle } from '@/theme/FontStyle';
 import { hexToRgbA, Scale } from '@/utils';
 import { textOf } from '@/services/readers';
+
+import { TextView } from './TextView';
+import { ShimmerPlaceholder } from './ShimmerPlaceholder';
 
 export type CategoryItemProps = {
   item?: { name?: string | null } | null;

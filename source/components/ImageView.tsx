@@ -10,12 +10,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { ImageViewSource } from './ImageViewSource';
-import { PictureElement } from './PictureElement';
-import { Spinner } from './Spinner';
 import { Pictures } from '@/theme/Pictures';
 import { AppColors } from '@/theme/AppColors';
 import { Scale } from '@/utils';
+
+import type { ImageViewSource } from './ImageViewSource';
+import { PictureElement } from './PictureElement';
+import { Spinner } from './Spinner';
 
 export type ImageViewProps = {
   source?: ImageViewSource;

@@ -1,18 +1,19 @@
 import { Suspense } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { InsightPie } from './onDemandParts';
-import { insightBlurTint } from './insightBlurTint';
-import type { ChartItem } from './pieSlices';
-import { PopupFrame, popupShadow } from './PopupFrame';
-import { Spinner } from './Spinner';
-import { TextView } from './TextView';
 import { AppColors } from '@/theme/AppColors';
 import { Assets } from '@/theme/Assets';
 import { AppStyle } from '@/theme/AppStyle';
 import { FontStyle } from '@/theme/FontStyle';
 import { height, hexToRgbA, Scale, width } from '@/utils';
 import { textOf } from '@/services/readers';
+
+import { InsightPie } from './onDemandParts';
+import { insightBlurTint } from './insightBlurTint';
+import type { ChartItem } from './pieSlices';
+import { PopupFrame, popupShadow } from './PopupFrame';
+import { Spinner } from './Spinner';
+import { TextView } from './TextView';
 
 export type { ChartItem } from './pieSlices';
 

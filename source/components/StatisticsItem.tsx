@@ -1,11 +1,12 @@
 import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FontStyle } from '@/theme/FontStyle';
+import { Scale } from '@/utils';
+
 import { ImageView } from './ImageView';
 import type { ImageViewSource } from './ImageViewSource';
 import { RippleButton } from './RippleButton';
 import { TextView } from './TextView';
-import { FontStyle } from '@/theme/FontStyle';
-import { Scale } from '@/utils';
 
 export type StatisticsItemProps = {
   image?: ImageSourcePropType | ImageViewSource;

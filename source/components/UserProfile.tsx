@@ -8,17 +8,18 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { PersonAvatar } from './PersonAvatar';
-import { pictureSource } from './pictureSource';
-import { ShimmerPlaceholder } from './ShimmerPlaceholder';
-import { TextView } from './TextView';
-import { ViewType } from './ViewType';
 import { AppColors } from '@/theme/AppColors';
 import { Assets } from '@/theme/Assets';
 import { AppStyle } from '@/theme/AppStyle';
 import { FontStyle } from '@/theme/FontStyle';
 import { Scale } from '@/utils';
 import { textOf } from '@/services/readers';
+
+import { ViewType } from './ViewType';
+import { TextView } from './TextView';
+import { ShimmerPlaceholder } from './ShimmerPlaceholder';
+import { pictureSource } from './pictureSource';
+import { PersonAvatar } from './PersonAvatar';
 
 export type UserProfileChild = {
   avatar_url?: string | null;

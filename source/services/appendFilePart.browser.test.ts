@@ -1,6 +1,7 @@
+import { readMultipart, setUpApiHarness } from '@/testing';
+
 import { authApi } from './authApi';
 import { postApi } from './postApi';
-import { readMultipart, setUpApiHarness } from '@/testing';
 
 // The browser's own way of adding a picked file.
 jest.mock('./appendFilePart', () => jest.requireActual('./appendFilePart.web'));

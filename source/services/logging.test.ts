@@ -1,5 +1,6 @@
-import { authApi } from './authApi';
 import { setUpApiHarness } from '@/testing';
+
+import { authApi } from './authApi';
 
 const harness = setUpApiHarness();
 

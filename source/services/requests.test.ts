@@ -1,8 +1,8 @@
 import { AppConfig } from '@/utils/AppConfig';
-
-import { restApi } from './restApi';
 import { setUpApiHarness, type AppStore } from '@/testing/apiHarness';
 import { readMultipart } from '@/testing/recordingServer';
+
+import { restApi } from './restApi';
 
 import './index';
 

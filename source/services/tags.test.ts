@@ -1,7 +1,8 @@
+import { setUpApiHarness, type Answer, type AppStore } from '@/testing';
+
 import { childApi } from './childApi';
 import { coursesApi } from './coursesApi';
 import { postApi } from './postApi';
-import { setUpApiHarness, type Answer, type AppStore } from '@/testing';
 
 const harness = setUpApiHarness();
 

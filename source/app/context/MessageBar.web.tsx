@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState, type ComponentProps } from 'react';
+
 import type { MessageSnackbar } from './MessageSnackbar';
 
 // The browser fetches the snackbar with the screens after the first route; until a first message,

@@ -6,8 +6,8 @@ import { useLazyLirkChildListQuery, type LirkChildAccount } from '@/services';
 import { setUpApiHarness, type AppStore } from '@/testing/apiHarness';
 import { lirkChildListSelectors } from '@/store';
 import { ChildData } from '@/utils';
-
 import { settleReplies } from '@/testing/settleReplies';
+
 import { usePagedList } from './usePagedList';
 
 const harness = setUpApiHarness();
