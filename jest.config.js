@@ -27,6 +27,8 @@ const esmPackages = [
 ];
 
 module.exports = {
+  // A file's first mount of the app loads every screen, inside that first test.
+  testTimeout: 15_000,
   projects: [
     {
       displayName: 'app',

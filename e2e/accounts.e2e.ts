@@ -8,6 +8,8 @@ import { resetBackEnd, screenshotPath } from './support/browser';
 import { e2eEnv } from './support/env';
 import { journeys } from './support/journeys';
 import { navigateInApp } from './support/navigateInApp';
+import { openLoginThroughApp, signInThroughApp } from './support/signInThroughApp';
+import { picturesShown, waitForStill, windowsSettled } from './support/waitForStill';
 
 const { withApp, checkAccessible } = journeys('accounts');
 
@@ -18,20 +20,8 @@ const field = (page: Page, testID: string) => page.locator(`input[data-testid="$
 const textOf = async (page: Page, testID: string) =>
   (await page.getByTestId(testID).first().innerText()).trim();
 
-async function openLogin(page: Page) {
-  await page.getByTestId('GetStarted').waitFor({ timeout: 15_000 });
-  await page.getByTestId('get-started-login').click();
-  await page.getByTestId('Login').waitFor();
-}
-
-async function signIn(page: Page, { remember }: { remember: boolean }) {
-  await openLogin(page);
-  await field(page, 'login-username').fill('amelia.hart');
-  await field(page, 'login-password').fill('Garden#2024');
-  if (remember) await page.getByTestId('login-remember').click();
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('Explore').waitFor({ timeout: 15_000 });
-}
+const signIn = (page: Page, { remember }: { remember: boolean }) =>
+  signInThroughApp(page, 'amelia.hart', 'Garden#2024', { remember });
 
 // Waits until the page's saved sign-in state has been written (it is written after each change).
 async function savedSignIn(
@@ -45,26 +35,32 @@ async function savedSignIn(
 }
 
 async function waitForSavedSignIn(page: Page, expected: object) {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const saved = await savedSignIn(page);
-    if (Object.entries(expected).every(([name, value]) => saved[name as keyof typeof saved] === value))
-      return;
-    await page.waitForTimeout(100);
+  try {
+    await page.waitForFunction(
+      ([key, wanted]) => {
+        const saved = localStorage.getItem(key);
+        const state = saved ? JSON.parse(JSON.parse(saved).authReducer) : {};
+        return Object.entries(wanted).every(([name, value]) => state[name] === value);
+      },
+      [SAVED_STATE_KEY, expected] as const,
+      { timeout: 5000 },
+    );
+  } catch {
+    assert.fail(
+      `saved sign-in never became ${JSON.stringify(expected)}: ${JSON.stringify(await savedSignIn(page))}`,
+    );
   }
-  assert.fail(
-    `saved sign-in never became ${JSON.stringify(expected)}: ${JSON.stringify(await savedSignIn(page))}`,
-  );
 }
 
 test('(a) sign in with remember-me, land on the tabs, and a reload keeps the parent there', async () => {
   await resetBackEnd();
   await withApp('accounts-remembered', async ({ page, consoleErrors }) => {
     await page.getByTestId('GetStarted').waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(500);
+    await picturesShown(page);
     await page.screenshot({ path: screenshotPath('accounts-get-started') });
     await checkAccessible(page, 'GetStarted');
 
-    await openLogin(page);
+    await openLoginThroughApp(page);
     // An empty submit shows the rule's message and sends nothing.
     await page.getByTestId('login-submit').click();
     await page.getByText('User Name is required').waitFor();
@@ -108,7 +104,7 @@ test('(b) sign in without remember-me, and a reload opens on GetStarted', async 
 test('(c) a wrong password shows the back end’s message and stays on the form', async () => {
   await resetBackEnd();
   await withApp('accounts-wrong-password', async ({ page, consoleErrors }) => {
-    await openLogin(page);
+    await openLoginThroughApp(page);
     await field(page, 'login-username').fill('amelia.hart');
     await field(page, 'login-password').fill('Garden#2023');
     await page.getByTestId('login-submit').click();
@@ -145,7 +141,7 @@ test('(d) the profile shows the seeded parent; phone, birth date and avatar are 
     assert.equal(await textOf(page, 'profile-email'), 'amelia.hart@example.com');
     assert.match(await textOf(page, 'profile-phone'), /\+44 7700900123/);
     assert.match(await textOf(page, 'profile-dob'), /April 17, 1988/);
-    await page.waitForTimeout(800);
+    await picturesShown(page);
     await page.screenshot({ path: screenshotPath('accounts-profile') });
     await checkAccessible(page, 'Profile');
 
@@ -159,7 +155,14 @@ test('(d) the profile shows the seeded parent; phone, birth date and avatar are 
     await page.getByTestId('editor-dial-code').click();
     await page.getByTestId('country-sheet').waitFor();
     await field(page, 'country-search').fill('Austria');
-    await page.waitForTimeout(500);
+    // Only the country asked for is left in the list.
+    await page.waitForFunction(() => {
+      const rows = [...document.querySelectorAll('[data-testid^="country-"]')].filter((row) =>
+        /^country-[A-Z]{2}$/.test(row.getAttribute('data-testid') ?? ''),
+      );
+      return rows.length === 1 && rows[0].getAttribute('data-testid') === 'country-AT';
+    });
+    await windowsSettled(page);
     await page.screenshot({ path: screenshotPath('accounts-country-sheet') });
     await checkAccessible(page, 'UpdateEmailAddress, country sheet');
     await page.getByTestId('country-AT').click();
@@ -181,7 +184,7 @@ test('(d) the profile shows the seeded parent; phone, birth date and avatar are 
     assert.match(await textOf(page, 'editor-dob'), /1988-04-17/);
     await page.getByTestId('editor-dob').click();
     await page.getByTestId(`day-${day}`).click();
-    await page.waitForTimeout(400);
+    await windowsSettled(page);
     await page.screenshot({ path: screenshotPath('accounts-calendar') });
     await checkAccessible(page, 'UpdateEmailAddress, calendar');
     await page.getByTestId('calendar-select').click();
@@ -217,7 +220,7 @@ test('(d) the profile shows the seeded parent; phone, birth date and avatar are 
     const picture = await fetch(address!);
     assert.equal(picture.status, 200);
     assert.equal(picture.headers.get('content-type'), 'image/png');
-    await page.waitForTimeout(800);
+    await picturesShown(page);
     await page.screenshot({ path: screenshotPath('accounts-profile-edited') });
 
     // The new values are the back end's, not only the screen's.
@@ -232,8 +235,9 @@ test('(d) the profile shows the seeded parent; phone, birth date and avatar are 
     await page.getByTestId('WebPage').getByText('Help').first().waitFor();
     const frame = page.frameLocator('iframe[data-testid="web-page-view"]');
     await frame.locator('body').waitFor();
+    // The spinner goes once the page inside has loaded.
     await page.getByTestId('web-page-loading').waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
+    await waitForStill(page, 'iframe[data-testid="web-page-view"]');
     await page.screenshot({ path: screenshotPath('accounts-web-page-help') });
     await checkAccessible(page, 'WebPage');
     await page.getByTestId('WebPage').getByTestId('header-back-button').click();
@@ -300,7 +304,7 @@ test('the result page in both looks, its button and the back key', async () => {
     await signIn(page, { remember: false });
     await navigateInApp(page, 'PaymentComplete', { type: 1, requestFrom: 'testScreen' });
     await page.getByTestId('result-success').waitFor();
-    await page.waitForTimeout(600);
+    await picturesShown(page);
     await page.screenshot({ path: screenshotPath('accounts-result-success') });
     await checkAccessible(page, 'PaymentComplete, success');
     await page.getByTestId('result-button').click();
@@ -309,7 +313,7 @@ test('the result page in both looks, its button and the back key', async () => {
     await navigateInApp(page, 'PaymentComplete', { type: 2, requestFrom: 'mergeAccount' });
     await page.getByTestId('result-failure').waitFor();
     await page.getByText('The action did not complete.', { exact: false }).waitFor();
-    await page.waitForTimeout(600);
+    await picturesShown(page);
     await page.screenshot({ path: screenshotPath('accounts-result-failure') });
     await checkAccessible(page, 'PaymentComplete, failure');
     await page.getByTestId('result-button').click();

@@ -7,6 +7,7 @@ import { resetBackEnd, screenshotPath } from './support/browser';
 import { e2eEnv } from './support/env';
 import { journeys } from './support/journeys';
 import { signInThroughApp } from './support/signInThroughApp';
+import { picturesShown, waitForStill } from './support/waitForStill';
 
 const { withApp, checkAccessible } = journeys('children');
 
@@ -20,6 +21,17 @@ async function waitForText(page: Page, testID: string, expected: string) {
 // The dashboard scrolls inside its own view: bring a part of it to the middle of the screen.
 async function scrollTo(page: Page, testID: string) {
   await page.getByTestId(testID).evaluate((element) => element.scrollIntoView({ block: 'center' }));
+}
+
+// The balance ring fills to three quarters once the card has settled.
+async function ringFilled(page: Page) {
+  await page.waitForFunction(() => {
+    const circles = document.querySelectorAll('[data-testid="balance-ring"] circle');
+    const ring = circles[circles.length - 1];
+    if (!ring) return false;
+    const quarter = (2 * Math.PI * Number(ring.getAttribute('r'))) / 4;
+    return Math.abs(Number(ring.getAttribute('stroke-dashoffset')) - quarter) < 0.5;
+  });
 }
 
 async function stepPoints(page: Page, fives: number) {
@@ -37,7 +49,8 @@ test('awarding 15 points moves both balances; an award above the balance shows t
     await waitForText(page, 'child-username', 'oliver_reads');
     assert.equal(await textOf(page, 'child-balance'), '340');
     assert.equal(await textOf(page, 'parent-balance'), '1250');
-    await page.waitForTimeout(2000);
+    await ringFilled(page);
+    await picturesShown(page);
     await page.screenshot({ path: screenshotPath('children-dashboard') });
     await checkAccessible(page, 'Explore');
 
@@ -79,13 +92,13 @@ test('boosting a category and taking the boost back', async () => {
     const toggle = page.getByTestId('reward-switch-0');
     const name = await toggle.getAttribute('aria-label');
     assert.equal(await toggle.getAttribute('aria-checked'), 'false');
-    await page.waitForTimeout(1500);
+    await picturesShown(page);
     await page.screenshot({ path: screenshotPath('children-boost-cards') });
     // The end of the page: the last cards clear the course button and the raised tab.
     const cards = await page.getByTestId(/^reward-\d+$/).count();
     await page.getByTestId(`reward-${cards - 1}`).hover();
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(500);
+    await picturesShown(page);
     await page.screenshot({ path: screenshotPath('children-boost-end') });
     await scrollTo(page, 'boost-grid');
 
@@ -162,7 +175,7 @@ test('a link request found by "am" waits under Pending; accepted by the child it
     await sent.waitFor();
     // The snackbar writes in the app's own face, not the controls' default one.
     assert.match(await sent.evaluate((element) => getComputedStyle(element).fontFamily), /Inter-Regular/);
-    await page.waitForTimeout(400);
+    await waitForStill(page, '[data-testid="AppSnackbar"]');
     await page.screenshot({ path: screenshotPath('children-link-request-sent') });
 
     await page.getByTestId('tab-pending').click();
@@ -193,7 +206,8 @@ test('a link request found by "am" waits under Pending; accepted by the child it
     await page.getByTestId('Explore').waitFor();
     await waitForText(page, 'child-username', 'amara_blooms');
     assert.equal(await page.getByTestId('LinkedAccounts').count(), 0);
-    await page.waitForTimeout(1500);
+    await ringFilled(page);
+    await picturesShown(page);
     await page.screenshot({ path: screenshotPath('children-switched') });
     assert.deepEqual(consoleErrors, []);
   });

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { screenshotPath } from './support/browser';
 import { e2eEnv } from './support/env';
 import { journeys } from './support/journeys';
+import { picturesShown, waitForStill, windowsSettled } from './support/waitForStill';
 
 const { withApp, checkAccessible } = journeys('kit-gallery');
 
@@ -18,10 +19,7 @@ test('the kit gallery draws every foundation piece for a person to look at', asy
       .evaluate((scroller) => scroller.scrollHeight);
     await page.setViewportSize({ width: 390, height: Math.ceil(contentHeight) });
     await page.evaluate(() => document.fonts.ready);
-    await page.waitForFunction(() => [...document.images].every((image) => image.complete), undefined, {
-      timeout: 15_000,
-    });
-    await page.waitForTimeout(600);
+    await picturesShown(page);
 
     for (const text of ['Buttons', 'Fields', 'Headers', 'Icon drawings', 'Pictures', 'Colours']) {
       assert.ok(await page.getByText(text, { exact: true }).first().isVisible(), `${text} is drawn`);
@@ -40,6 +38,9 @@ test('the kit gallery draws the composites, and each popup and sheet opens and c
   await withApp('kit-gallery-composites', async ({ page, consoleErrors }) => {
     const requested: string[] = [];
     page.on('request', (request) => requested.push(request.url()));
+    const playerLoaded = page.waitForResponse((response) => response.url().endsWith('.wasm'), {
+      timeout: 20_000,
+    });
     const chunkLoaded = (name: string) => requested.some((url) => url.includes(`/js/web/${name}-`));
     await page.goto(new URL('/?route=KitGallery', e2eEnv.appUrl).href);
     await page.getByTestId('KitGallery').waitFor({ timeout: 20_000 });
@@ -52,10 +53,10 @@ test('the kit gallery draws the composites, and each popup and sheet opens and c
       .getByTestId('KitGallery-scroll')
       .evaluate((scroller) => scroller.scrollHeight);
     await page.setViewportSize({ width: 390, height: Math.ceil(contentHeight) });
-    await page.waitForFunction(() => [...document.images].every((image) => image.complete), undefined, {
-      timeout: 15_000,
-    });
-    await page.waitForTimeout(1500);
+    // The empty-list animation plays from the app's own copy of the player's WebAssembly.
+    await playerLoaded;
+    await page.locator('canvas').first().waitFor();
+    await picturesShown(page);
     const first = await page.getByText('Popups', { exact: true }).boundingBox();
     assert.ok(first, 'the popup section is drawn');
     await page.screenshot({
@@ -63,7 +64,6 @@ test('the kit gallery draws the composites, and each popup and sheet opens and c
       clip: { x: 0, y: first.y - 30, width: 390, height: contentHeight - first.y + 30 },
     });
 
-    // The empty-list animation plays from the app's own copy of the player's WebAssembly.
     const foreign = requested.filter((url) => new URL(url).hostname !== '127.0.0.1');
     assert.deepEqual(foreign, [], 'nothing is fetched from outside hosts');
     assert.ok(
@@ -80,7 +80,7 @@ test('the kit gallery draws the composites, and each popup and sheet opens and c
     // A picture of each popup as it stands, and the accessibility check of the open dialog (the
     // gallery's own demonstrations lie behind it).
     const shot = async (name: string) => {
-      await page.waitForTimeout(500);
+      await windowsSettled(page);
       await page.screenshot({ path: screenshotPath(name) });
       await checkAccessible(page, name, { within: '[role="dialog"]' });
     };
@@ -122,7 +122,7 @@ test('the kit gallery draws the composites, and each popup and sheet opens and c
       await page.mouse.down();
       await page.mouse.move(carousel.x + 40, y, { steps: 12 });
       await page.mouse.up();
-      await page.waitForTimeout(900);
+      await waitForStill(page, '[data-testid="get-started-carousel"]', { depth: 3 });
     };
     const onLastPage = () => page.getByTestId('get-started-pair').isVisible();
     // A swipe that starts while the last page change still runs may be taken as none: try again.

@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { windowsSettled } from './waitForStill';
+
 export type AxeFinding = {
   rule: string;
   impact: string;
@@ -55,13 +57,15 @@ export type AccessibleCheck = {
   within?: string;
 };
 
-// Fails on serious or critical findings of the app's markup (missing names, wrong roles...).
+// Fails on serious or critical findings of the app's markup (missing names, wrong roles...), once
+// every sheet and popup is fully open or fully gone: a window half-way is no screen a parent reads.
 // Colour contrast is a matter of the palette, so its findings are handed back to be reported.
 export async function assertAccessible(
   page: Page,
   where: string,
   { known = [], within }: AccessibleCheck = {},
 ): Promise<AxeFinding[]> {
+  await windowsSettled(page);
   const findings = await runAxe(page, within);
   const contrast = findings.filter((finding) => finding.rule === 'color-contrast');
   const passed = new Set(['color-contrast', ...known.map((finding) => finding.rule)]);

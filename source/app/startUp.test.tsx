@@ -1,7 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { Snackbar } from 'react-native-paper';
 
 import ReduxWrapper from '@/app/ReduxWrapper';
 import * as storeIndex from '@/store';
@@ -28,7 +27,7 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve(true)),
 }));
-jest.mock('@/screens', () => require('@/app/testing/probeScreens').probeScreens);
+jest.mock('@/screens', () => require('@/testing').probeScreens);
 
 const netInfo = NetInfo as unknown as { fetch: jest.Mock; addEventListener: jest.Mock };
 const signedIn: AuthState = { isLoggedIn: true, authToken: 'token-1', rememberLogin: true };
@@ -83,10 +82,12 @@ describe('start-up', () => {
   it('draws nothing until the saved state is read, then the first route 200 ms later, whatever the probe does', async () => {
     netInfo.fetch.mockReturnValue(new Promise(() => {}));
     const store = await launch(signedIn);
-    expect(screen.UNSAFE_queryByType(Snackbar)).toBeNull();
+    // The root view and the keyboard provider alone, empty.
+    expect(screen.toJSON()).toMatchObject({ children: [{ children: null }] });
     await openGate();
     expect(store.getState().authReducer.isLoggedIn).toBe(true);
-    expect(screen.UNSAFE_queryByType(Snackbar)).not.toBeNull();
+    // The providers under the gate are mounted now: they hide the splash screen a moment later.
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
     await advance(1);
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     await advance(198);

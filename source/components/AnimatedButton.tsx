@@ -8,11 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AppColors } from '@/theme/AppColors';
+import { Scale, width as windowWidth } from '@/utils';
+
 import { ButtonTitleRow } from './ButtonTitleRow';
 import { Spinner } from './Spinner';
 import { useLoadingMorph } from './useLoadingMorph';
-import { AppColors } from '@/theme/AppColors';
-import { Scale, width as windowWidth } from '@/utils';
 
 export type AnimatedButtonProps = {
   buttonTitle?: string;

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { PaginationDot } from './PaginationDot';
 import { Scale, width } from '@/utils';
+
+import { PaginationDot } from './PaginationDot';
 
 export type BannerCarouselProps<T> = {
   banners: readonly T[];

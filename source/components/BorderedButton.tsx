@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { RippleButton } from './RippleButton';
-import { Spinner } from './Spinner';
-import { TextView } from './TextView';
 import { AppColors } from '@/theme/AppColors';
 import { CommonStyle } from '@/theme/CommonStyle';
 import { FontStyle } from '@/theme/FontStyle';
+
+import { RippleButton } from './RippleButton';
+import { Spinner } from './Spinner';
+import { TextView } from './TextView';
 
 type BorderedButtonProps = {
   title?: string;

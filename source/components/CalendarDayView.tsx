@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { AppColors } from '@/theme/AppColors';
+import { FontStyle } from '@/theme/FontStyle';
+import { Scale } from '@/utils';
+
 import { isOutside, isWeekend, monthWeeks, spokenDay, type DayBounds, type DayText } from './calendarDates';
 import { CALENDAR_STATES, calendarLocale, type CalendarState } from './calendarLocale';
 import { TextView } from './TextView';
 import { VectorIcon } from './VectorIcon';
-import { AppColors } from '@/theme/AppColors';
-import { FontStyle } from '@/theme/FontStyle';
-import { Scale } from '@/utils';
 
 export type CalendarDayViewProps = {
   shownYear: number;

@@ -1,9 +1,10 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TextView } from './TextView';
 import { AppColors } from '@/theme/AppColors';
 import { FontStyle } from '@/theme/FontStyle';
 import { Scale } from '@/utils';
+
+import { TextView } from './TextView';
 
 export type CalendarGridCell = { key: string | number; label: string; selected: boolean; disabled: boolean };
 

@@ -4,6 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useSharedValue, withDelay, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { AppColors } from '@/theme/AppColors';
+import { CommonStyle } from '@/theme/CommonStyle';
+import { Scale, width } from '@/utils';
+
 import { CalendarBody } from './onDemandParts';
 import type { CalendarViews } from './CalendarBody';
 import {
@@ -22,9 +26,6 @@ import { CloseCircleButton } from './CloseCircleButton';
 import { FullWidthButton } from './FullWidthButton';
 import { PopupFrame } from './PopupFrame';
 import { Spinner } from './Spinner';
-import { AppColors } from '@/theme/AppColors';
-import { CommonStyle } from '@/theme/CommonStyle';
-import { Scale, width } from '@/utils';
 
 export type CalendarPickerProps = {
   showCalendar?: boolean;

@@ -1,11 +1,12 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { calendarTitleBox } from './CalendarDayView';
-import { TextView } from './TextView';
-import { VectorIcon } from './VectorIcon';
 import { AppColors } from '@/theme/AppColors';
 import { FontStyle } from '@/theme/FontStyle';
 import { Scale } from '@/utils';
+
+import { calendarTitleBox } from './CalendarDayView';
+import { TextView } from './TextView';
+import { VectorIcon } from './VectorIcon';
 
 type CalendarYearHeaderProps = {
   firstYear: number;

@@ -1,10 +1,12 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { ShimmerPlaceholder } from './ShimmerPlaceholder';
-import { TextView } from './TextView';
 import { AppColors } from '@/theme/AppColors';
 import { FontStyle } from '@/theme/FontStyle';
 import { hexToRgbA, Scale } from '@/utils';
+import { textOf } from '@/services/readers';
+
+import { TextView } from './TextView';
+import { ShimmerPlaceholder } from './ShimmerPlaceholder';
 
 export type CategoryItemProps = {
   item?: { name?: string | null } | null;
@@ -22,7 +24,7 @@ export function CategoryItem({
   onPress,
   testID,
 }: CategoryItemProps) {
-  const name = typeof item?.name === 'string' ? item.name : '';
+  const name = textOf(item?.name);
   return (
     <TouchableOpacity
       activeOpacity={1}

@@ -1,16 +1,18 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { PersonAvatar } from './PersonAvatar';
-import { pictureSource } from './pictureSource';
-import { ShimmerPlaceholder } from './ShimmerPlaceholder';
-import { TextView } from './TextView';
-import { ViewType } from './ViewType';
 import { AppColors } from '@/theme/AppColors';
 import { Assets } from '@/theme/Assets';
 import { AppStyle } from '@/theme/AppStyle';
 import { FontStyle } from '@/theme/FontStyle';
 import { Scale } from '@/utils';
+import { textOf } from '@/services/readers';
+
+import { ViewType } from './ViewType';
+import { TextView } from './TextView';
+import { ShimmerPlaceholder } from './ShimmerPlaceholder';
+import { pictureSource } from './pictureSource';
+import { PersonAvatar } from './PersonAvatar';
 
 export type ChildProfileViewProps = {
   child?: { name?: string | null; avatar_url?: string | null } | null;
@@ -32,7 +34,7 @@ export function ChildProfileView({
   titleStyle,
   showPlaceholder = false,
 }: ChildProfileViewProps) {
-  const name = typeof child?.name === 'string' ? child.name : '';
+  const name = textOf(child?.name);
   const whiteText = profileSelected ? styles.whiteText : null;
   return (
     <View style={[styles.row, profileSelected && styles.selectedRow, style]}>

@@ -1,14 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { ImageRef } from '@/services/types';
+import { AppColors } from '@/theme/AppColors';
+import { FontStyle } from '@/theme/FontStyle';
+import { Scale, width } from '@/utils';
+import { textOf } from '@/services/readers';
+
 import { ImageView } from './ImageView';
 import { pictureSource } from './pictureSource';
 import { RippleButton } from './RippleButton';
 import { ShimmerPlaceholder } from './ShimmerPlaceholder';
 import { TextView } from './TextView';
-import type { ImageRef } from '@/services/types';
-import { AppColors } from '@/theme/AppColors';
-import { FontStyle } from '@/theme/FontStyle';
-import { Scale, width } from '@/utils';
 
 export type CoreSkillItemViewProps = {
   skill?: { name?: string | null; poster_url?: ImageRef | string } | null;
@@ -24,7 +26,7 @@ export function CoreSkillItemView({
   onPress,
   testID,
 }: CoreSkillItemViewProps) {
-  const name = typeof skill?.name === 'string' ? skill.name : '';
+  const name = textOf(skill?.name);
   const picture = pictureSource([skill?.poster_url]);
   return (
     <View style={styles.card}>

@@ -1,13 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
 import { createRef } from 'react';
 import { Keyboard } from 'react-native';
+
+import '@/localization';
+import { setUpUser } from '@/testing';
 
 import { CountryCodePicker } from './CountryCodePicker';
 import { countryTable, flagOf } from './countryTable';
 import { filterCountries } from './filterCountries';
 import type { SheetHandle } from './SheetModal';
-import '@/localization';
 
 const codes = (list: readonly { code: string }[]) => list.map((country) => country.code);
 
@@ -70,14 +72,15 @@ describe('CountryCodePicker', () => {
   const search = () => screen.getByTestId('country-search');
   const rows = () => screen.queryAllByTestId(/^country-[A-Z]{2}$/);
 
-  it('filters as typed, takes at most 100 characters and hands back the pressed row once', () => {
+  it('filters as typed, takes at most 100 characters and hands back the pressed row once', async () => {
+    const user = setUpUser();
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const { onSelectCountry, open, settle } = mount();
     open();
-    expect(search().props.maxLength).toBe(100);
-    fireEvent.changeText(search(), 'SWED');
+    expect(search()).toHaveProp('maxLength', 100);
+    await user.type(search(), 'SWED');
     expect(rows()).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('country-SE'));
+    await user.press(screen.getByTestId('country-SE'));
     expect(dismiss).toHaveBeenCalled();
     expect(onSelectCountry).toHaveBeenCalledTimes(1);
     expect(onSelectCountry).toHaveBeenCalledWith(countryTable.find((country) => country.code === 'SE'));
@@ -85,16 +88,17 @@ describe('CountryCodePicker', () => {
     expect(screen.queryByTestId('country-search')).toBeNull();
   });
 
-  it('shows an empty list for no match, and an empty field again after the close control', () => {
+  it('shows an empty list for no match, and an empty field again after the close control', async () => {
+    const user = setUpUser();
     const { onSelectCountry, open, settle } = mount();
     open();
-    fireEvent.changeText(search(), 'no such land');
+    await user.type(search(), 'no such land');
     expect(rows()).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('country-close'));
+    await user.press(screen.getByTestId('country-close'));
     settle();
     expect(onSelectCountry).not.toHaveBeenCalled();
     open();
-    expect(search().props.value).toBe('');
+    expect(search()).toHaveDisplayValue('');
     expect(screen.getByTestId('country-AF')).toBeTruthy();
   });
 });

@@ -2,6 +2,11 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { AppColors } from '@/theme/AppColors';
+import { CommonStyle } from '@/theme/CommonStyle';
+import { FontStyle } from '@/theme/FontStyle';
+import { height, Scale } from '@/utils';
+
 import { CloseCircleButton } from './CloseCircleButton';
 import { countryTable, type CountryRecord } from './countryTable';
 import { CustomFlatList } from './CustomFlatList';
@@ -9,10 +14,6 @@ import { filterCountries } from './filterCountries';
 import { InputBox } from './InputBox';
 import { SheetModal, type SheetHandle } from './SheetModal';
 import { TextView } from './TextView';
-import { AppColors } from '@/theme/AppColors';
-import { CommonStyle } from '@/theme/CommonStyle';
-import { FontStyle } from '@/theme/FontStyle';
-import { height, Scale } from '@/utils';
 
 export type { CountryRecord } from './countryTable';
 

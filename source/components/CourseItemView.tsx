@@ -1,18 +1,20 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ImageView } from './ImageView';
-import { InstructorView } from './InstructorView';
-import { LessonTimeView } from './LessonTimeView';
-import { pictureSource } from './pictureSource';
-import { ShimmerPlaceholder } from './ShimmerPlaceholder';
-import { TextView } from './TextView';
 import type { ImageRef } from '@/services/types';
 import { AppColors } from '@/theme/AppColors';
 import { Assets } from '@/theme/Assets';
 import { AppStyle } from '@/theme/AppStyle';
 import { FontStyle } from '@/theme/FontStyle';
 import { convertMinsToHrsMins, hexToRgbA, Scale, width } from '@/utils';
+import { textOf } from '@/services/readers';
+
+import { TextView } from './TextView';
+import { ShimmerPlaceholder } from './ShimmerPlaceholder';
+import { pictureSource } from './pictureSource';
+import { LessonTimeView } from './LessonTimeView';
+import { InstructorView } from './InstructorView';
+import { ImageView } from './ImageView';
 
 // The fields a card reads; skeleton rows carry the picture field as an empty text.
 export type CourseCardRecord = {
@@ -35,7 +37,7 @@ const dimText = hexToRgbA(AppColors.textPrimary, '0.52');
 export function CourseItemView({ course, showPlaceholder = true, onPress, testID }: CourseItemViewProps) {
   const { t } = useTranslation();
   const lessons = course?.lessons_count ?? 0;
-  const name = typeof course?.name === 'string' ? course.name : '';
+  const name = textOf(course?.name);
   return (
     <TouchableOpacity
       activeOpacity={1}

@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, FlatList } from 'react-native';
+import { createRef } from 'react';
+import { ScrollView, type FlatList } from 'react-native';
+
+import { PaginationStatus } from '@/store/reducers/PaginationStatus';
 
 import { CustomFlatList } from './CustomFlatList';
 import { RenderFooter } from './RenderFooter';
 import { TextView } from './TextView';
-import { PaginationStatus } from '@/store/reducers/PaginationStatus';
 
 type Row = { id: number; name: string };
 const rows: Row[] = [
@@ -48,17 +50,42 @@ describe('CustomFlatList reaching its end', () => {
     },
   );
 
-  it('keeps its own end threshold whatever the caller gives', () => {
-    drawList({ onEndReachedThreshold: 0.5 } as never);
-    expect(screen.UNSAFE_getByType(FlatList).props.onEndReachedThreshold).toBe(0.1);
+  it('keeps its own end threshold whatever the caller gives: a tenth of the visible length', () => {
+    const onAllLoaded = jest.fn();
+    render(
+      <CustomFlatList<Row>
+        testID="list"
+        data={rows}
+        renderItem={({ item }) => <TextView text={item.name} />}
+        onAllLoaded={onAllLoaded}
+        {...({ onEndReachedThreshold: 0.5 } as object)}
+      />,
+    );
+    const list = screen.getByTestId('list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 100 } } });
+    fireEvent(list, 'contentSizeChange', 100, 1000);
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 100, height: 1000 },
+          layoutMeasurement: { width: 100, height: 100 },
+        },
+      });
+    // Half a screen from the end is not the end yet.
+    scrollTo(850);
+    expect(onAllLoaded).not.toHaveBeenCalled();
+    scrollTo(895);
+    expect(onAllLoaded).toHaveBeenCalledTimes(1);
   });
 
   it('keys rows by position, so equal ids both draw', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     drawList({});
     expect(screen.getByText('Maths')).toBeTruthy();
     expect(screen.getByText('Reading')).toBeTruthy();
-    const keyOf = screen.UNSAFE_getByType(FlatList).props.keyExtractor;
-    expect([keyOf(rows[0], 0), keyOf(rows[1], 1)]).toEqual(['0', '1']);
+    expect(error.mock.calls.filter((call) => String(call[0]).includes('same key'))).toEqual([]);
+    error.mockRestore();
   });
 
   it('draws the empty view for no data', () => {
@@ -67,9 +94,13 @@ describe('CustomFlatList reaching its end', () => {
   });
 
   it('places fixed-length rows without measuring them', () => {
-    drawList({ listItemHeight: 75 });
-    const layout = screen.UNSAFE_getByType(FlatList).props.getItemLayout;
-    expect(layout(rows, 3)).toEqual({ length: 75, offset: 225, index: 3 });
+    const ref = createRef<FlatList<Row>>();
+    const many = Array.from({ length: 10 }, (_, id) => ({ id, name: `Row ${id}` }));
+    drawList({ listItemHeight: 75, data: many, ...({ ref } as object) });
+    const scrolled = jest.mocked(ScrollView.prototype.scrollTo);
+    scrolled.mockClear();
+    ref.current!.scrollToIndex({ index: 3, animated: false });
+    expect(scrolled).toHaveBeenCalledWith(expect.objectContaining({ y: 225 }));
   });
 });
 
@@ -82,6 +113,6 @@ describe('RenderFooter', () => {
     ${PaginationStatus.allLoaded} | ${false}
   `('shows a spinner for $paginationStatus: $spinner', ({ paginationStatus, spinner }) => {
     render(<RenderFooter paginationStatus={paginationStatus} />);
-    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(spinner ? 1 : 0);
+    expect(screen.queryAllByLabelText('Loading')).toHaveLength(spinner ? 1 : 0);
   });
 });

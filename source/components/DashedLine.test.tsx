@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { DashedLine, viewType, type DashedLineProps } from './DashedLine';
 
@@ -26,7 +25,7 @@ describe('DashedLine', () => {
       { axis: viewType.vertical, dashLength: 5, dashGap: 8, dashThickness: 3, dashColor: '#123456' },
       { width: 10, height: 40 },
     );
-    expect(StyleSheet.flatten(first.props.style)).toMatchObject({
+    expect(first).toHaveStyle({
       width: 3,
       height: 5,
       marginBottom: 8,

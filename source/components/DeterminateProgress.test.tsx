@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
-
+import { Dimensions } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { DeterminateProgress } from './DeterminateProgress';
@@ -36,10 +35,6 @@ describe('DeterminateProgress', () => {
         style={{ width: 10, height: 40, backgroundColor: 'red', marginTop: 4 }}
       />,
     );
-    expect(StyleSheet.flatten(screen.getByTestId('determinate-progress').props.style)).toMatchObject({
-      width: track,
-      height: 5,
-      marginTop: 4,
-    });
+    expect(screen.getByTestId('determinate-progress')).toHaveStyle({ width: track, height: 5, marginTop: 4 });
   });
 });

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { TextView } from './TextView';
 import { AppColors } from '@/theme';
 import { Scale } from '@/utils';
+
+import { TextView } from './TextView';
 
 export type ErrorLabelProps = { errorTitle?: string };
 

@@ -1,4 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { setUpUser } from '@/testing';
 
 import { ExpandCollapseText } from './ExpandCollapseText';
 
@@ -26,19 +29,20 @@ describe('ExpandCollapseText', () => {
     expect(screen.queryByText('Read More') !== null).toBe(link);
   });
 
-  it('expands to the whole text with the read-less link, and clamps again', () => {
+  it('expands to the whole text with the read-less link, and clamps again', async () => {
+    const user = setUpUser();
     drawn(5);
-    expect(screen.getByTestId('expandable-text').props.numberOfLines).toBe(3);
-    fireEvent.press(screen.getByText('Read More'));
-    expect(screen.getByTestId('expandable-text').props.numberOfLines).toBeUndefined();
-    fireEvent.press(screen.getByText('Read Less'));
-    expect(screen.getByTestId('expandable-text').props.numberOfLines).toBe(3);
+    expect(screen.getByTestId('expandable-text')).toHaveProp('numberOfLines', 3);
+    await user.press(screen.getByText('Read More'));
+    expect(screen.getByTestId('expandable-text')).not.toHaveProp('numberOfLines');
+    await user.press(screen.getByText('Read Less'));
+    expect(screen.getByTestId('expandable-text')).toHaveProp('numberOfLines', 3);
   });
 });
 
 describe('ExpandCollapseText with its own line count and a link icon', () => {
-  it('clamps at the count given and opens through the link with its icon', () => {
-    const { Text } = require('react-native');
+  it('clamps at the count given and opens through the link with its icon', async () => {
+    const user = setUpUser();
     render(
       <ExpandCollapseText
         description="Some text"
@@ -50,9 +54,9 @@ describe('ExpandCollapseText with its own line count and a link icon', () => {
     );
     layout('expandable-text', 10 * lineHeight);
     layout('expandable-measure', 11 * lineHeight);
-    expect(screen.getByTestId('expandable-text').props.numberOfLines).toBe(10);
+    expect(screen.getByTestId('expandable-text')).toHaveProp('numberOfLines', 10);
     expect(screen.getByText('›')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: /Read More/ }));
+    await user.press(screen.getByRole('button', { name: /Read More/ }));
     expect(screen.getByText('Read Less')).toBeTruthy();
   });
 

@@ -8,9 +8,10 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { TextView } from './TextView';
 import { AppColors } from '@/theme/AppColors';
 import { FontStyle } from '@/theme/FontStyle';
+
+import { TextView } from './TextView';
 
 export type ExpandCollapseTextProps = {
   description?: string;

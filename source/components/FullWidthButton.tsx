@@ -1,12 +1,13 @@
 import { Animated, StyleSheet } from 'react-native';
 
+import { AppColors } from '@/theme/AppColors';
+import { Scale, width as windowWidth } from '@/utils';
+
 import type { AnimatedButtonProps } from './AnimatedButton';
 import { ButtonTitleRow } from './ButtonTitleRow';
 import { RippleButton } from './RippleButton';
 import { Spinner } from './Spinner';
 import { useLoadingMorph } from './useLoadingMorph';
-import { AppColors } from '@/theme/AppColors';
-import { Scale, width as windowWidth } from '@/utils';
 
 export type FullWidthButtonProps = Pick<
   AnimatedButtonProps,

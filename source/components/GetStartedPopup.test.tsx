@@ -1,18 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import '@/localization';
+import { setUpUser } from '@/testing';
 
 import { GetStartedItem } from './GetStartedItem';
 import { GetStartedPopup } from './GetStartedPopup';
 import { Paginator } from './Paginator';
-import '@/localization';
 
 // The position of the highlighted dot, or null.
 function activeDot(): number | null {
-  const dots = screen.getByTestId('paginator').children as unknown as { props: { testID: string } }[];
+  const paginator = within(screen.getByTestId('paginator'));
+  const dots = paginator.getAllByTestId(/^paginator-dot/);
   expect(dots).toHaveLength(3);
-  const at = dots.findIndex((dot) => dot.props.testID === 'paginator-dot-active');
-  return at === -1 ? null : at;
+  const active = paginator.queryByTestId('paginator-dot-active');
+  return active ? dots.indexOf(active) : null;
 }
 
 describe('Paginator', () => {
@@ -42,7 +43,9 @@ describe('GetStartedItem', () => {
 });
 
 describe('GetStartedPopup', () => {
-  const settleOn = (page: number) => act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(page));
+  // Where a swipe comes to rest: the carousel reports the page it settled on.
+  const settleOn = (page: number) =>
+    fireEvent(screen.getByTestId('__CAROUSEL_ITEM_0__', { includeHiddenElements: true }), 'snapToItem', page);
 
   async function opened() {
     const onClose = jest.fn();
@@ -74,17 +77,21 @@ describe('GetStartedPopup', () => {
     fireEvent(screen.getByTestId('get-started-carousel'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 355, height: 520 } },
     });
-    expect(screen.UNSAFE_getByType(Carousel).props.defaultIndex).toBe(2);
+    // The carousel itself shows the last page to screen readers, not the first.
+    expect(screen.getByText(/^If your child's has a LIRK account/)).toBeOnTheScreen();
+    expect(screen.queryByText(/^LIRK is a mobile education app/)).toBeNull();
     expect(activeDot()).toBe(2);
     expect(screen.getByTestId('get-started-pair')).toBeTruthy();
   });
 
   it('either button and the back key ask to close, once each', async () => {
+    const user = setUpUser();
     const onClose = await opened();
     settleOn(2);
-    fireEvent.press(screen.getByTestId('get-started-pair'));
-    fireEvent.press(screen.getByTestId('get-started-get-lirk'));
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    await user.press(screen.getByTestId('get-started-pair'));
+    await user.press(screen.getByTestId('get-started-get-lirk'));
+    // The back key.
+    fireEvent(screen.getByLabelText('Get Started'), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(3);
   });
 });

@@ -3,16 +3,17 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { Easing, FadeIn } from 'react-native-reanimated';
 
+import { AppColors } from '@/theme/AppColors';
+import { CommonStyle } from '@/theme/CommonStyle';
+import { FontStyle } from '@/theme/FontStyle';
+import { height, Scale, width } from '@/utils';
+
 import { GetStartedCarousel } from './onDemandParts';
 import { dotsTop } from './getStartedDotsTop';
 import { Paginator } from './Paginator';
 import { PopupFrame, popupShadow } from './PopupFrame';
 import { Spinner } from './Spinner';
 import { TextView } from './TextView';
-import { AppColors } from '@/theme/AppColors';
-import { CommonStyle } from '@/theme/CommonStyle';
-import { FontStyle } from '@/theme/FontStyle';
-import { height, Scale, width } from '@/utils';
 
 export type GetStartedPopupProps = {
   showAlertView: boolean;

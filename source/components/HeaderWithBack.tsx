@@ -1,9 +1,10 @@
 import { StyleSheet, View, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
 
+import { Scale } from '@/utils';
+
 import { HeaderBackButton } from './HeaderBackButton';
 import { headerRowStyle } from './headerRowStyle';
 import { TextView } from './TextView';
-import { Scale } from '@/utils';
 
 export type HeaderWithBackProps = {
   title?: string;

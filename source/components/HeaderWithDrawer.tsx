@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { Assets } from '@/theme';
+import { Scale } from '@/utils';
+
 import { ImageView } from './ImageView';
 import { headerRowStyle } from './headerRowStyle';
 import { TextView } from './TextView';
-import { Assets } from '@/theme';
-import { Scale } from '@/utils';
 
 export type HeaderWithDrawerProps = {
   title?: string;

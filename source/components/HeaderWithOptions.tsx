@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
+import { Scale } from '@/utils';
+
 import { HeaderBackButton } from './HeaderBackButton';
 import { headerRowStyle } from './headerRowStyle';
 import { TextView } from './TextView';
-import { Scale } from '@/utils';
 
 export type HeaderWithOptionsProps = {
   title?: string;

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'expo-image';
-import { ActivityIndicator } from 'react-native';
 
-import { ImageView } from './ImageView';
 import { Assets } from '@/theme';
 
-const pictures = () => screen.UNSAFE_getAllByType(Image);
-const shownSource = () => pictures()[0].props.source;
-const progressShown = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
+import { ImageView } from './ImageView';
+
+const pictures = () => screen.getAllByTestId(/^picture/);
+const picture = () => screen.getByTestId('picture');
+const shows = (source: unknown) => expect(picture()).toHaveProp('source', [source]);
+const progressShown = () => screen.queryAllByLabelText('Loading').length > 0;
 
 describe('ImageView', () => {
   it.each([
@@ -20,7 +20,7 @@ describe('ImageView', () => {
     ['a script address', { uri: 'javascript:alert(1)' }],
   ])('shows the logo at once for %s', (_case, source) => {
     render(<ImageView source={source as never} />);
-    expect(shownSource()).toBe(Assets.Logo);
+    shows(Assets.Logo);
     expect(progressShown()).toBe(false);
   });
 
@@ -33,27 +33,27 @@ describe('ImageView', () => {
     ['a script address', 'javascript:alert(1)', false],
   ])('with allowDeviceFile, %s loads: %p', (_case, uri, loads) => {
     render(<ImageView source={{ uri }} allowDeviceFile />);
-    expect(shownSource()).toEqual(loads ? { uri } : Assets.Logo);
+    shows(loads ? { uri } : Assets.Logo);
   });
 
   it('draws a packaged picture as it is', () => {
     render(<ImageView source={Assets.DemoCourse} />);
-    expect(shownSource()).toBe(Assets.DemoCourse);
+    shows(Assets.DemoCourse);
   });
 
   it('loads an https picture, shows progress only after 20 ms, and falls back to the logo on error', () => {
     const poster = { uri: 'https://cdn.example.test/poster.png' };
     render(<ImageView source={poster} />);
-    expect(shownSource()).toEqual(poster);
+    shows(poster);
 
-    fireEvent(pictures()[0], 'loadStart');
+    fireEvent(picture(), 'loadStart');
     act(() => jest.advanceTimersByTime(19));
     expect(progressShown()).toBe(false);
     act(() => jest.advanceTimersByTime(1));
     expect(progressShown()).toBe(true);
 
-    fireEvent(pictures()[0], 'error', { error: 'not found' });
-    expect(shownSource()).toBe(Assets.Logo);
+    fireEvent(picture(), 'error', { nativeEvent: { error: 'not found' } });
+    shows(Assets.Logo);
     expect(progressShown()).toBe(false);
   });
 
@@ -65,19 +65,19 @@ describe('ImageView', () => {
         defaultImage={Assets.bannerPlaceholder}
       />,
     );
-    expect(pictures().map((p) => p.props.source)).toContain(Assets.bannerPlaceholder);
-    fireEvent(pictures()[0], 'loadStart');
-    fireEvent(pictures()[0], 'load', { source: { width: 10, height: 10 } });
-    fireEvent(pictures()[0], 'loadEnd');
+    expect(screen.getByTestId('picture-cover')).toHaveProp('source', [Assets.bannerPlaceholder]);
+    fireEvent(picture(), 'loadStart');
+    // The native view's load event ends the load as well.
+    fireEvent(picture(), 'load', { nativeEvent: { source: { width: 10, height: 10 }, cacheType: 'none' } });
     expect(pictures()).toHaveLength(1);
   });
 
   it('keeps the logo after an error when the parent draws again with an equal record', () => {
     const { rerender } = render(<ImageView source={{ uri: 'https://cdn.example.test/a.png' }} />);
-    fireEvent(pictures()[0], 'error', { error: 'gone' });
+    fireEvent(picture(), 'error', { nativeEvent: { error: 'gone' } });
     rerender(<ImageView source={{ uri: 'https://cdn.example.test/a.png' }} />);
-    expect(shownSource()).toBe(Assets.Logo);
+    shows(Assets.Logo);
     rerender(<ImageView source={{ uri: 'https://cdn.example.test/b.png' }} />);
-    expect(shownSource()).toEqual({ uri: 'https://cdn.example.test/b.png' });
+    shows({ uri: 'https://cdn.example.test/b.png' });
   });
 });

@@ -10,13 +10,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { PictureElement } from './PictureElement';
-import { Spinner } from './Spinner';
 import { Pictures } from '@/theme/Pictures';
 import { AppColors } from '@/theme/AppColors';
 import { Scale } from '@/utils';
 
-export type ImageViewSource = ImageSourcePropType | { uri?: string | null } | null | undefined;
+import type { ImageViewSource } from './ImageViewSource';
+import { PictureElement } from './PictureElement';
+import { Spinner } from './Spinner';
 
 export type ImageViewProps = {
   source?: ImageViewSource;
@@ -156,7 +156,7 @@ export function ImageView({
             onLoadEnd={onLoadEnd}
             onError={onError}
             accessibilityLabel={accessibilityLabel}
-            testID={testID ? `${testID}-picture` : undefined}
+            testID={testID ? `${testID}-picture` : 'picture'}
           />
         )}
       </Animated.View>
@@ -172,6 +172,7 @@ export function ImageView({
             style={styles.fill}
             contentFit="cover"
             accessibilityLabel=""
+            testID={testID ? `${testID}-cover` : 'picture-cover'}
           />
         </View>
       )}

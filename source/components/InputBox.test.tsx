@@ -1,8 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+
+import { setUpUser } from '@/testing';
 
 import { InputBox } from './InputBox';
 import { TextView } from './TextView';
+
+const user = setUpUser();
 
 describe('InputBox', () => {
   it.each`
@@ -13,16 +16,17 @@ describe('InputBox', () => {
     ${'numeric'} | ${'...'}   | ${''}
     ${undefined} | ${'1.5'}   | ${'1.5'}
     ${'default'} | ${'a.b'}   | ${'a.b'}
-  `('in $mode mode hands "$typed" on as "$received"', ({ mode, typed, received }) => {
+  `('in $mode mode hands "$typed" on as "$received"', async ({ mode, typed, received }) => {
     const onChangeText = jest.fn();
     render(<InputBox mode={mode} placeholder="Points" onChangeText={onChangeText} />);
-    fireEvent.changeText(screen.getByPlaceholderText('Points'), typed);
-    expect(onChangeText).toHaveBeenCalledWith(received);
+    await user.type(screen.getByPlaceholderText('Points'), typed);
+    expect(onChangeText).toHaveBeenLastCalledWith(received);
   });
 
-  it('types without an onChangeText', () => {
+  it('types without an onChangeText', async () => {
     render(<InputBox placeholder="Name" />);
-    expect(() => fireEvent.changeText(screen.getByPlaceholderText('Name'), 'Ada')).not.toThrow();
+    await user.type(screen.getByPlaceholderText('Name'), 'Ada');
+    expect(screen.getByPlaceholderText('Name')).toHaveDisplayValue('Ada');
   });
 
   it('lets the screen settings win over its fixed ones and draws the icons beside the text', () => {
@@ -36,16 +40,12 @@ describe('InputBox', () => {
         renderRightIcon={() => <TextView text="eye" />}
       />,
     );
-    const input = screen.UNSAFE_getByType(TextInput);
-    expect(input.props).toEqual(
-      expect.objectContaining({
-        secureTextEntry: true,
-        maxLength: 64,
-        autoCapitalize: 'words',
-        autoCorrect: false,
-        allowFontScaling: false,
-      }),
-    );
+    const input = screen.getByPlaceholderText('Password');
+    expect(input).toHaveProp('secureTextEntry', true);
+    expect(input).toHaveProp('maxLength', 64);
+    expect(input).toHaveProp('autoCapitalize', 'words');
+    expect(input).toHaveProp('autoCorrect', false);
+    expect(input).toHaveProp('allowFontScaling', false);
     expect(screen.getByText('left')).toBeTruthy();
     expect(screen.getByText('eye')).toBeTruthy();
   });

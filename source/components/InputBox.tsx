@@ -9,8 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { textInputOutline } from './textInputOutline';
 import { AppColors, CommonStyle } from '@/theme';
+
+import { textInputOutline } from './textInputOutline';
 
 export type InputBoxProps = Omit<TextInputProps, 'onChangeText' | 'style'> & {
   mode?: 'default' | 'numeric' | string;

@@ -1,8 +1,9 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { TextView } from './TextView';
 import { AppColors, FontFamily } from '@/theme';
 import { passedStyles, Scale } from '@/utils';
+
+import { TextView } from './TextView';
 
 export type InputHeaderProps = {
   label?: string;

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 
-import { pieSlices, type ChartItem } from './pieSlices';
 import { AppColors } from '@/theme/AppColors';
+
+import { pieSlices, type ChartItem } from './pieSlices';
 
 type InsightPieProps = { items: readonly ChartItem[] };
 

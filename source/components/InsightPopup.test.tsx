@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+
+import { setUpUser } from '@/testing';
 
 import { InsightPopup, type ChartItem } from './InsightPopup';
 import { pieSlices } from './pieSlices';
@@ -66,9 +67,10 @@ describe('InsightPopup', () => {
   });
 
   it('the close icon and the back key ask to close', async () => {
+    const user = setUpUser();
     const onClose = await drawn();
-    fireEvent.press(screen.getByTestId('insight-close'));
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    await user.press(screen.getByTestId('insight-close'));
+    fireEvent(screen.getByLabelText('Financial Literacy'), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 });

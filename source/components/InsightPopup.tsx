@@ -1,17 +1,19 @@
 import { Suspense } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppColors } from '@/theme/AppColors';
+import { Assets } from '@/theme/Assets';
+import { AppStyle } from '@/theme/AppStyle';
+import { FontStyle } from '@/theme/FontStyle';
+import { height, hexToRgbA, Scale, width } from '@/utils';
+import { textOf } from '@/services/readers';
+
 import { InsightPie } from './onDemandParts';
 import { insightBlurTint } from './insightBlurTint';
 import type { ChartItem } from './pieSlices';
 import { PopupFrame, popupShadow } from './PopupFrame';
 import { Spinner } from './Spinner';
 import { TextView } from './TextView';
-import { AppColors } from '@/theme/AppColors';
-import { Assets } from '@/theme/Assets';
-import { AppStyle } from '@/theme/AppStyle';
-import { FontStyle } from '@/theme/FontStyle';
-import { height, hexToRgbA, Scale, width } from '@/utils';
 
 export type { ChartItem } from './pieSlices';
 
@@ -27,7 +29,6 @@ const notAttempted =
   'Your child has not attempted a question on this category. As such there is currently no score to display.';
 
 const closeSlop = { top: 15, bottom: 15, left: 15, right: 15 };
-const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // One core category of a child: the pie of its course completion, the legend and the description.
 export function InsightPopup({
@@ -38,11 +39,11 @@ export function InsightPopup({
   score_array,
 }: InsightPopupProps) {
   const hasScores = Array.isArray(score_array) && score_array.length > 0;
-  const showLegend = !!chartItem && asText(chartItem.text) !== '';
+  const showLegend = !!chartItem && textOf(chartItem.text) !== '';
   return (
     <PopupFrame
       visible={showAlertView}
-      title={asText(selectedItem?.name) || 'Category'}
+      title={textOf(selectedItem?.name) || 'Category'}
       onClose={onClose}
       blurTint={insightBlurTint}
       cardStyle={styles.card}
@@ -64,14 +65,14 @@ export function InsightPopup({
           <View style={[styles.whiteCard, styles.legend]} testID="insight-legend">
             <View style={[styles.dot, { backgroundColor: chartItem.color }]} />
             <TextView style={styles.legendText}>
-              {asText(chartItem.text)}
+              {textOf(chartItem.text)}
               {` (${String(chartItem.value ?? '')}%)`}
             </TextView>
           </View>
         ) : null}
         <View style={[styles.whiteCard, styles.description]}>
-          <TextView text={asText(selectedItem?.name)} style={styles.name} />
-          <TextView text={asText(selectedItem?.description)} style={styles.descriptionText} />
+          <TextView text={textOf(selectedItem?.name)} style={styles.name} />
+          <TextView text={textOf(selectedItem?.description)} style={styles.descriptionText} />
         </View>
       </ScrollView>
       <Pressable

@@ -7,15 +7,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { mergeStyles, type StyleInput } from './mergeStyles';
-import { ImageView } from './ImageView';
-import { ShimmerPlaceholder } from './ShimmerPlaceholder';
-import { TextView } from './TextView';
 import { AppColors } from '@/theme/AppColors';
 import { Assets } from '@/theme/Assets';
 import { AppStyle } from '@/theme/AppStyle';
 import { FontStyle } from '@/theme/FontStyle';
 import { hexToRgbA, Scale } from '@/utils';
+
+import { TextView } from './TextView';
+import { ShimmerPlaceholder } from './ShimmerPlaceholder';
+import { ImageView } from './ImageView';
+import { mergeStyles, type StyleInput } from './mergeStyles';
 
 export type InstructorViewProps = {
   showPlaceholder?: boolean;

@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AnimatedButton } from './AnimatedButton';
-import { BorderedButton } from './BorderedButton';
-import { UserProfile, type UserProfileChild } from './UserProfile';
-import type { ViewType } from './ViewType';
 import { AppColors } from '@/theme/AppColors';
 import { AppStyle } from '@/theme/AppStyle';
 import { CommonStyle } from '@/theme/CommonStyle';
 import { FontStyle } from '@/theme/FontStyle';
 import { Scale } from '@/utils';
+
+import type { ViewType } from './ViewType';
+import { UserProfile, type UserProfileChild } from './UserProfile';
+import { BorderedButton } from './BorderedButton';
+import { AnimatedButton } from './AnimatedButton';
 
 export type InviteAnswer = 'accept' | 'reject';
 

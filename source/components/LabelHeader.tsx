@@ -1,8 +1,9 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TextView } from './TextView';
 import { AppColors, FontFamily } from '@/theme';
 import { Scale } from '@/utils';
+
+import { TextView } from './TextView';
 
 export type LabelHeaderProps = {
   leftTitle?: string;

@@ -1,12 +1,13 @@
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { mergeStyles, type StyleInput } from './mergeStyles';
-import { ShimmerPlaceholder } from './ShimmerPlaceholder';
-import { TextView } from './TextView';
 import { AppColors } from '@/theme/AppColors';
 import { AppStyle } from '@/theme/AppStyle';
 import { FontStyle } from '@/theme/FontStyle';
 import { hexToRgbA, Scale } from '@/utils';
+
+import { TextView } from './TextView';
+import { ShimmerPlaceholder } from './ShimmerPlaceholder';
+import { mergeStyles, type StyleInput } from './mergeStyles';
 
 export type LessonTimeViewProps = {
   duration?: string;

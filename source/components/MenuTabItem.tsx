@@ -7,10 +7,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { TextView } from './TextView';
 import { AppColors } from '@/theme/AppColors';
 import { FontStyle } from '@/theme/FontStyle';
 import { hexToRgbA, Scale } from '@/utils';
+
+import { TextView } from './TextView';
 
 export type MenuTabItemProps = {
   tabLabel?: string;

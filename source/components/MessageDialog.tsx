@@ -1,14 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { ImageView } from './ImageView';
-import { PopupButton } from './PopupButton';
-import { PopupFrame, popupShadow } from './PopupFrame';
-import { TextView } from './TextView';
 import { AppColors } from '@/theme/AppColors';
 import { Assets } from '@/theme/Assets';
 import { FontStyle } from '@/theme/FontStyle';
 import { height, Scale, width } from '@/utils';
+
+import { ImageView } from './ImageView';
+import { PopupButton } from './PopupButton';
+import { PopupFrame, popupShadow } from './PopupFrame';
+import { TextView } from './TextView';
 
 export type MessageDialogProps = {
   showAlertView: boolean;

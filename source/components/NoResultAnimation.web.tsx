@@ -1,7 +1,6 @@
 import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { Asset } from 'expo-asset';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-
 import playerWasm from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm';
 
 import { Animations } from '@/theme/Animations';

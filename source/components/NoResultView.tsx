@@ -1,12 +1,13 @@
 import { Suspense } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NoResultAnimation } from './onDemandParts';
-import { mergeStyles, type StyleInput } from './mergeStyles';
-import { TextView } from './TextView';
 import { Assets } from '@/theme/Assets';
 import { FontStyle } from '@/theme/FontStyle';
 import { Scale } from '@/utils';
+
+import { NoResultAnimation } from './onDemandParts';
+import { mergeStyles, type StyleInput } from './mergeStyles';
+import { TextView } from './TextView';
 
 export type NoResultViewProps = {
   showLabel?: boolean;

@@ -1,19 +1,19 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import { makeMutable } from 'react-native-reanimated';
+import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 
-import { PaginationDot } from './PaginationDot';
 import { AppColors } from '@/theme/AppColors';
 import { hexToRgbA, Scale } from '@/utils';
+
+import { PaginationDot } from './PaginationDot';
 
 const dot = Math.round(Scale(8));
 const rgba = (hex: string) => hexToRgbA(hex, '1');
 
 function drawnDot(progress: number, index: number, length = 4) {
   render(<PaginationDot index={index} animValue={makeMutable(progress)} length={length} />);
-  const { width, height, opacity, backgroundColor } = StyleSheet.flatten(
-    screen.getByTestId(`pagination-dot-${index}`).props.style,
-  );
+  const { width, height, opacity, backgroundColor } = getAnimatedStyle(
+    screen.getByTestId(`pagination-dot-${index}`),
+  ) as { width?: number; height?: number; opacity?: number; backgroundColor?: string };
   return { width, height, opacity, backgroundColor };
 }
 

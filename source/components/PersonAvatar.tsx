@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import type { ImageViewSource } from './ImageView';
+import { Scale } from '@/utils';
+
+import type { ImageViewSource } from './ImageViewSource';
 import { ImageView } from './ImageView';
 import { ShimmerPlaceholder } from './ShimmerPlaceholder';
-import { Scale } from '@/utils';
 
 type PersonAvatarProps = { source: ImageViewSource; showPlaceholder?: boolean };
 

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { CommonStyle } from '@/theme/CommonStyle';
+
 import { mergeStyles, type StyleInput } from './mergeStyles';
 import { ErrorLabel } from './ErrorLabel';
 import { TextView } from './TextView';
-import { CommonStyle } from '@/theme/CommonStyle';
 
 export type PickerButtonProps = {
   pickerLabel?: string;

@@ -1,7 +1,7 @@
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import type { ImageViewSource } from './ImageView';
+import type { ImageViewSource } from './ImageViewSource';
 
 export type PictureElementProps = {
   source: ImageViewSource;

@@ -1,10 +1,11 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TextView } from './TextView';
 import { AppColors } from '@/theme/AppColors';
 import { CommonStyle } from '@/theme/CommonStyle';
 import { FontStyle } from '@/theme/FontStyle';
 import { Scale } from '@/utils';
+
+import { TextView } from './TextView';
 
 export type PlanViewProps = { extraStyles?: StyleProp<ViewStyle> };
 

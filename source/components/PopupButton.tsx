@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AnimatedButton } from './AnimatedButton';
 import { CommonStyle } from '@/theme/CommonStyle';
 import { Scale, width } from '@/utils';
+
+import { AnimatedButton } from './AnimatedButton';
 
 type PopupButtonProps = {
   title: string;

@@ -1,11 +1,13 @@
 import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { useReduceTransparency } from './useReduceTransparency';
 import { AppColors } from '@/theme/AppColors';
 import { hexToRgbA } from '@/utils';
+
+import { ModalWindow } from './ModalWindow';
+import { useReduceTransparency } from './useReduceTransparency';
 
 export type PopupFrameProps = {
   visible: boolean;
@@ -38,14 +40,13 @@ export function PopupFrame({
 }: PopupFrameProps) {
   const reduceTransparency = useReduceTransparency();
   return (
-    <Modal
+    <ModalWindow
       visible={visible}
-      transparent
       animationType="fade"
       statusBarTranslucent
       navigationBarTranslucent
       hardwareAccelerated
-      aria-label={title}
+      title={title}
       onRequestClose={() => onClose?.()}
     >
       <GestureHandlerRootView style={styles.fill}>
@@ -61,7 +62,7 @@ export function PopupFrame({
           </View>
         </View>
       </GestureHandlerRootView>
-    </Modal>
+    </ModalWindow>
   );
 }
 

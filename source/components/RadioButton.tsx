@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { mergeStyles, type StyleInput } from './mergeStyles';
-import { TextView } from './TextView';
 import { AppColors } from '@/theme/AppColors';
 import { AppStyle } from '@/theme/AppStyle';
 import { CommonStyle } from '@/theme/CommonStyle';
 import { FontStyle } from '@/theme/FontStyle';
 import { Scale } from '@/utils';
+
+import { TextView } from './TextView';
+import { mergeStyles, type StyleInput } from './mergeStyles';
 
 export type RadioOption = { key: string; text: string };
 

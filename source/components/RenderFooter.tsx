@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Spinner } from './Spinner';
 import { PaginationStatus } from '@/store/reducers/PaginationStatus';
 import { Scale } from '@/utils';
+
+import { Spinner } from './Spinner';
 
 type RenderFooterProps = { paginationStatus?: PaginationStatus };
 

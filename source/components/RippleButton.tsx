@@ -4,8 +4,9 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Spinner } from './Spinner';
 import { AppColors } from '@/theme/AppColors';
+
+import { Spinner } from './Spinner';
 
 export type RippleButtonProps = {
   onTap?: () => void;

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+
+import '@/localization';
+import { setUpUser } from '@/testing';
 
 import { SendEnergyPopup } from './SendEnergyPopup';
-import '@/localization';
 
 type Props = Partial<Parameters<typeof SendEnergyPopup>[0]>;
 
@@ -23,11 +24,13 @@ function mount(props: Props = {}) {
   return { onClose, onSubmitCoins, rerender: (extra: Props) => view.rerender(draw(extra)) };
 }
 
-const amount = () => screen.getByTestId('energy-amount').props.children;
-const press = (testID: string, times = 1) => {
-  for (let at = 0; at < times; at += 1) fireEvent.press(screen.getByTestId(testID));
+const amountShows = (text: string) =>
+  expect(screen.getByTestId('energy-amount')).toHaveTextContent(text, { exact: true });
+const user = setUpUser();
+const press = async (testID: string, times = 1) => {
+  for (let at = 0; at < times; at += 1) await user.press(screen.getByTestId(testID));
 };
-const backKey = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+const backKey = () => fireEvent(screen.getByLabelText('Assign Points'), 'requestClose');
 
 describe('SendEnergyPopup stepper', () => {
   it.each([
@@ -57,15 +60,15 @@ describe('SendEnergyPopup stepper', () => {
       ],
       15,
     ],
-  ] as const)('%s', (_name, steps, expected) => {
+  ] as const)('%s', async (_name, steps, expected) => {
     mount();
-    for (const [testID, times] of steps) press(testID, times);
-    expect(amount()).toBe(String(expected));
+    for (const [testID, times] of steps) await press(testID, times);
+    amountShows(String(expected));
   });
 
   it('draws the balance as given and the error only when it is not empty', () => {
     const { rerender } = mount({ pointError: '' });
-    expect(screen.getByTestId('energy-balance').props.children).toBe('120');
+    expect(screen.getByTestId('energy-balance')).toHaveTextContent('120', { exact: true });
     expect(screen.queryByRole('alert')).toBeNull();
     rerender({ pointError: 'Point Must be grater than 0' });
     expect(screen.getByText('Point Must be grater than 0')).toBeTruthy();
@@ -73,51 +76,53 @@ describe('SendEnergyPopup stepper', () => {
 });
 
 describe('SendEnergyPopup hand-back and resets', () => {
-  it('Continue hands back the amount (0 included) and resets it 2000 ms later, closed or not', () => {
+  it('Continue hands back the amount (0 included) and resets it 2000 ms later, closed or not', async () => {
     const { onSubmitCoins, rerender } = mount();
-    press('energy-continue');
+    await press('energy-continue');
     expect(onSubmitCoins).toHaveBeenLastCalledWith(0);
+    // Its reset falls due first: the timers are never cancelled.
+    act(() => jest.advanceTimersByTime(2000));
 
-    press('energy-plus', 3);
-    press('energy-continue');
+    await press('energy-plus', 3);
+    await press('energy-continue');
     expect(onSubmitCoins).toHaveBeenLastCalledWith(15);
     rerender({ showAlertView: false });
     act(() => jest.advanceTimersByTime(1999));
     rerender({ showAlertView: true });
-    expect(amount()).toBe('15');
+    amountShows('15');
     act(() => jest.advanceTimersByTime(1));
-    expect(amount()).toBe('0');
+    amountShows('0');
   });
 
-  it('Continue hands back nothing while its spinner shows', () => {
+  it('Continue hands back nothing while its spinner shows', async () => {
     const { onSubmitCoins, rerender } = mount();
-    press('energy-plus');
+    await press('energy-plus');
     rerender({ loading: true });
-    press('energy-continue');
+    await press('energy-continue');
     expect(onSubmitCoins).not.toHaveBeenCalled();
   });
 
-  it('Cancel asks to close and reopening within 500 ms still shows the amount, then 0', () => {
+  it('Cancel asks to close and reopening within 500 ms still shows the amount, then 0', async () => {
     const { onClose, rerender } = mount();
-    press('energy-plus', 2);
-    press('energy-cancel');
+    await press('energy-plus', 2);
+    await press('energy-cancel');
     expect(onClose).toHaveBeenCalledTimes(1);
     rerender({ showAlertView: false });
     act(() => jest.advanceTimersByTime(300));
     rerender({ showAlertView: true });
-    expect(amount()).toBe('10');
+    amountShows('10');
     act(() => jest.advanceTimersByTime(200));
-    expect(amount()).toBe('0');
+    amountShows('0');
   });
 
-  it('the back key asks to close and keeps the amount for the next opening', () => {
+  it('the back key asks to close and keeps the amount for the next opening', async () => {
     const { onClose, rerender } = mount();
-    press('energy-plus', 2);
+    await press('energy-plus', 2);
     backKey();
     expect(onClose).toHaveBeenCalledTimes(1);
     rerender({ showAlertView: false });
     act(() => jest.advanceTimersByTime(5000));
     rerender({ showAlertView: true });
-    expect(amount()).toBe('10');
+    amountShows('10');
   });
 });

@@ -2,15 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ErrorLabel } from './ErrorLabel';
-import { PopupButton } from './PopupButton';
-import { PopupFrame, popupShadow } from './PopupFrame';
-import { TextView } from './TextView';
 import { AppColors } from '@/theme/AppColors';
 import { Assets } from '@/theme/Assets';
 import { AppStyle } from '@/theme/AppStyle';
 import { FontStyle } from '@/theme/FontStyle';
 import { height, hexToRgbA, Scale, width } from '@/utils';
+
+import { TextView } from './TextView';
+import { PopupFrame, popupShadow } from './PopupFrame';
+import { PopupButton } from './PopupButton';
+import { ErrorLabel } from './ErrorLabel';
 
 export type SendEnergyPopupProps = {
   showAlertView: boolean;

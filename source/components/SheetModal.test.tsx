@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Modal, Text } from 'react-native';
+import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { setUpUser } from '@/testing';
 
 import { SheetModal, type SheetHandle } from './SheetModal';
 
@@ -62,13 +64,14 @@ describe('SheetModal', () => {
     expect(onClosed).toHaveBeenCalledTimes(stays ? 0 : 1);
   });
 
-  it('a tap above it and the back key close it', () => {
+  it('a tap above it and the back key close it', async () => {
+    const user = setUpUser();
     const { sheetRef, onClosed } = mounted();
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    await user.press(screen.getByLabelText('Close'));
     settle();
     act(() => sheetRef.current?.open());
     settle();
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    fireEvent(screen.getByLabelText('Sheet'), 'requestClose');
     settle();
     expect(onClosed).toHaveBeenCalledTimes(2);
     expect(shown()).toBe(false);

@@ -1,11 +1,13 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { AppColors } from '@/theme/AppColors';
 import { hexToRgbA, Scale } from '@/utils';
+
+import { ModalWindow } from './ModalWindow';
 
 // What a host holds to open a sheet; the sheet's content closes it through the same handle.
 export type SheetHandle = { open: () => void; close: () => void };
@@ -86,12 +88,11 @@ export function SheetModal({
   const backdropStyle = useAnimatedStyle(() => ({ opacity: 1 - offset.value / height }));
 
   return (
-    <Modal
+    <ModalWindow
       visible={shown}
-      transparent
       animationType="none"
       statusBarTranslucent
-      aria-label={title}
+      title={title}
       onRequestClose={close}
     >
       <GestureHandlerRootView style={styles.fill}>
@@ -113,7 +114,7 @@ export function SheetModal({
           <View style={styles.fill}>{children}</View>
         </Animated.View>
       </GestureHandlerRootView>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -1,10 +1,12 @@
 import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ImageView, type ImageViewSource } from './ImageView';
-import { RippleButton } from './RippleButton';
-import { TextView } from './TextView';
 import { FontStyle } from '@/theme/FontStyle';
 import { Scale } from '@/utils';
+
+import { ImageView } from './ImageView';
+import type { ImageViewSource } from './ImageViewSource';
+import { RippleButton } from './RippleButton';
+import { TextView } from './TextView';
 
 export type StatisticsItemProps = {
   image?: ImageSourcePropType | ImageViewSource;

@@ -1,11 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { createRef } from 'react';
+
+import '@/localization';
+import { setUpUser } from '@/testing';
 
 import { generateBody } from './generateBody';
 import type { SheetHandle } from './SheetModal';
 import { UploadMediaPicker } from './UploadMediaPicker';
-import '@/localization';
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
@@ -33,7 +35,7 @@ async function run(tile: 'media-gallery' | 'media-camera', fileSelector?: boolea
   const onPickMedia = jest.fn();
   render(<UploadMediaPicker sheetRef={sheetRef} onPickMedia={onPickMedia} fileSelector={fileSelector} />);
   act(() => sheetRef.current?.open());
-  fireEvent.press(screen.getByTestId(tile));
+  await setUpUser().press(screen.getByTestId(tile));
   await act(async () => jest.advanceTimersByTime(999));
   const before =
     picker.launchImageLibraryAsync.mock.calls.length + picker.launchCameraAsync.mock.calls.length;

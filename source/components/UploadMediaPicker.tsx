@@ -3,9 +3,6 @@ import { useEffect, useImperativeHandle, useRef, type ComponentType, type Ref } 
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { generateBody } from './generateBody';
-import { SheetModal, type SheetHandle } from './SheetModal';
-import { TextView } from './TextView';
 import type { IconProps } from '@/assets/icons';
 import type { PickedMedia } from '@/services/types';
 import { AppColors } from '@/theme/AppColors';
@@ -14,6 +11,10 @@ import { Assets } from '@/theme/Assets';
 import { CommonStyle } from '@/theme/CommonStyle';
 import { FontStyle } from '@/theme/FontStyle';
 import { height, Scale } from '@/utils';
+
+import { TextView } from './TextView';
+import { SheetModal, type SheetHandle } from './SheetModal';
+import { generateBody } from './generateBody';
 
 export type { PickedMedia } from '@/services/types';
 

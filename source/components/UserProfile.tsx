@@ -8,16 +8,18 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { PersonAvatar } from './PersonAvatar';
-import { pictureSource } from './pictureSource';
-import { ShimmerPlaceholder } from './ShimmerPlaceholder';
-import { TextView } from './TextView';
-import { ViewType } from './ViewType';
 import { AppColors } from '@/theme/AppColors';
 import { Assets } from '@/theme/Assets';
 import { AppStyle } from '@/theme/AppStyle';
 import { FontStyle } from '@/theme/FontStyle';
 import { Scale } from '@/utils';
+import { textOf } from '@/services/readers';
+
+import { ViewType } from './ViewType';
+import { TextView } from './TextView';
+import { ShimmerPlaceholder } from './ShimmerPlaceholder';
+import { pictureSource } from './pictureSource';
+import { PersonAvatar } from './PersonAvatar';
 
 export type UserProfileChild = {
   avatar_url?: string | null;
@@ -44,8 +46,6 @@ export type UserProfileProps = {
   showPlaceholder?: boolean;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 // The row of one person: avatar, name line, second line and a slot on the right.
 export function UserProfile({
   child,
@@ -66,7 +66,7 @@ export function UserProfile({
   showPlaceholder = false,
 }: UserProfileProps) {
   const person = child ?? {};
-  const nameLine = text(name) || text(activeTab != null ? person.lirk_user_name : person.user_name);
+  const nameLine = textOf(name) || textOf(activeTab != null ? person.lirk_user_name : person.user_name);
   const showRadio = activeTab === 1 && screenType === 1 && !showPlaceholder;
   const whiteText = profileSelected ? styles.whiteText : null;
 
@@ -75,8 +75,8 @@ export function UserProfile({
     secondLine = <ShimmerPlaceholder style={[styles.lineBlock, styles.lineBlockGap]} />;
   } else if (viewType === ViewType.REPLY) {
     secondLine = <TextView text="Replying to" style={[styles.tag, styles.replying, whiteText]} />;
-  } else if (text(userName)) {
-    secondLine = <TextView text={text(userName)} style={[styles.tag, whiteText, tagStyle]} />;
+  } else if (textOf(userName)) {
+    secondLine = <TextView text={textOf(userName)} style={[styles.tag, whiteText, tagStyle]} />;
   }
 
   return (

@@ -35,14 +35,19 @@ describe('VectorIcon', () => {
     [12, Zocial, 'email'],
   ])('family %i draws the glyph from its own font', (iconType, Family, iconName) => {
     render(<VectorIcon iconType={iconType} iconName={iconName} iconSize={20} iconColor="#4F47F5" />);
-    expect(screen.UNSAFE_getByType(Family as never).props).toEqual(
-      expect.objectContaining({ name: iconName, size: 20, color: '#4F47F5' }),
-    );
+    const glyph = String.fromCodePoint(Number(Family.glyphMap[iconName as keyof typeof Family.glyphMap]));
+    expect(screen.getByText(glyph)).toHaveStyle({
+      fontFamily: Family.getFontFamily(),
+      fontSize: 20,
+      color: '#4F47F5',
+    });
   });
 
   it('asks the current font for a renamed glyph', () => {
     render(<VectorIcon iconType={1} iconName="closecircleo" />);
-    expect(screen.UNSAFE_getByType(AntDesign as never).props.name).toBe('close-circle');
+    expect(
+      screen.getByText(String.fromCodePoint(Number(AntDesign.glyphMap['close-circle']))),
+    ).toBeOnTheScreen();
   });
 
   it.each([[13], [0], [undefined]])('draws nothing, without error, for family %p', (iconType) => {

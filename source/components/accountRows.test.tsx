@@ -1,15 +1,21 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'expo-image';
-import { ActivityIndicator, Text } from 'react-native';
+import { render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { setUpUser, tapGesture } from '@/testing';
+import { Assets } from '@/theme/Assets';
 
 import { ItemAccountView } from './ItemAccountView';
 import { UserProfile, type UserProfileProps } from './UserProfile';
 import { ViewType } from './ViewType';
-import { tapGesture } from './testing/tapGesture';
-import { Assets } from '@/theme/Assets';
 
-const avatar = () => screen.UNSAFE_getAllByType(Image)[0].props.source;
-const texts = () => screen.UNSAFE_queryAllByType(Text).map((text) => text.props.children);
+const avatar = () => screen.getAllByTestId('picture')[0];
+
+// The lines of text drawn, in order, are exactly these.
+function expectLines(expected: string[]) {
+  const lines = screen.queryAllByText(/.*/);
+  expect(lines).toHaveLength(expected.length);
+  lines.forEach((line, at) => expect(line).toHaveTextContent(expected[at], { exact: true }));
+}
 
 describe('UserProfile', () => {
   it.each<[string, UserProfileProps, unknown, string]>([
@@ -30,8 +36,8 @@ describe('UserProfile', () => {
     ],
   ])('with %s', (_name, props, picture, nameLine) => {
     render(<UserProfile {...props} />);
-    expect(avatar()).toEqual(picture);
-    expect(texts()[0]).toBe(nameLine);
+    expect(avatar()).toHaveProp('source', [picture]);
+    expect(screen.queryAllByText(/.*/)[0]).toHaveTextContent(nameLine, { exact: true });
   });
 
   it.each([
@@ -39,12 +45,13 @@ describe('UserProfile', () => {
     ['tab 1, screen 0', { activeTab: 1, screenType: 0 }, 0],
     ['tab 2, screen 1', { activeTab: 2, screenType: 1 }, 0],
     ['tab 1, screen 1, skeleton', { activeTab: 1, screenType: 1, showPlaceholder: true }, 0],
-  ])('radio mark with %s', (_name, props, count) => {
+  ])('radio mark with %s', async (_name, props, count) => {
+    const user = setUpUser();
     const onPressRadio = jest.fn();
     render(<UserProfile {...props} index={4} onPressRadio={onPressRadio} />);
     expect(screen.queryAllByTestId('profile-radio')).toHaveLength(count);
     if (count) {
-      fireEvent.press(screen.getByTestId('profile-radio'));
+      await user.press(screen.getByTestId('profile-radio'));
       expect(onPressRadio).toHaveBeenCalledWith(4);
     }
   });
@@ -60,7 +67,7 @@ describe('UserProfile', () => {
     ['neither in the skeleton', { showPlaceholder: true, viewType: ViewType.REPLY, userName: '@amelia' }, []],
   ])('second line: %s', (_name, props, expected) => {
     render(<UserProfile name="Amelia" {...props} />);
-    expect(texts()).toEqual(expected);
+    expectLines(expected);
   });
 
   it('draws the right view in the skeleton too', () => {
@@ -95,26 +102,28 @@ describe('ItemAccountView', () => {
       <ItemAccountView child={child} acceptReject isLoading={isLoading} acceptLoading={acceptLoading} />,
     );
     const spins = ['account-accept', 'account-reject'].filter(
-      (testID) => screen.getByTestId(testID).findAllByType(ActivityIndicator).length > 0,
+      (testID) => within(screen.getByTestId(testID)).queryAllByLabelText('Loading').length > 0,
     );
     expect(spins).toEqual(spinning);
   });
 
-  it('hands back the invite answer, and the radio with index and record', () => {
+  it('hands back the invite answer, and the radio with index and record', async () => {
+    const user = setUpUser();
     const onPressInvite = jest.fn();
     const onPressRadio = jest.fn();
     const { rerender } = render(<ItemAccountView child={child} acceptReject onPressInvite={onPressInvite} />);
-    fireEvent.press(screen.getByTestId('account-accept'));
-    fireEvent.press(screen.getByTestId('account-reject'));
+    await user.press(screen.getByTestId('account-accept'));
+    await user.press(screen.getByTestId('account-reject'));
     expect(onPressInvite.mock.calls).toEqual([['accept'], ['reject']]);
     rerender(
       <ItemAccountView child={child} activeTab={1} screenType={1} index={3} onPressRadio={onPressRadio} />,
     );
-    fireEvent.press(screen.getByTestId('profile-radio'));
+    await user.press(screen.getByTestId('profile-radio'));
     expect(onPressRadio).toHaveBeenCalledWith(3, child);
   });
 
-  it('a spinning bordered button still takes the tap; a spinning filled one drops it', () => {
+  it('a spinning bordered button still takes the tap; a spinning filled one drops it', async () => {
+    const user = setUpUser();
     const onPress = jest.fn();
     const { rerender } = render(
       <ItemAccountView
@@ -132,7 +141,7 @@ describe('ItemAccountView', () => {
     rerender(
       <ItemAccountView child={child} activeTab={2} buttonTitle="Delete" isLoading onPress={onPress} />,
     );
-    fireEvent.press(screen.getByTestId('account-own'));
+    await user.press(screen.getByTestId('account-own'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
-import { Image } from 'expo-image';
 import { act } from 'react';
+
+import '@/localization';
+import { Assets } from '@/theme/Assets';
 
 import { CategoryItem } from './CategoryItem';
 import { ChildProfileView } from './ChildProfileView';
 import { CoreSkillItemView } from './CoreSkillItemView';
 import { CourseItemView } from './CourseItemView';
 import { NoResultView } from './NoResultView';
-import { Assets } from '@/theme/Assets';
-import '@/localization';
 
 const course = {
   name: 'Reading Together',
@@ -16,7 +16,7 @@ const course = {
   lessons_count: 12,
   poster_url: { original: 'https://pics.test/c.jpg' },
 };
-const pictures = () => screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source);
+const pictures = () => screen.queryAllByTestId('picture');
 
 describe('CourseItemView', () => {
   it('draws its skeleton unless told otherwise', () => {
@@ -47,7 +47,7 @@ describe('CourseItemView', () => {
     expect(screen.getByText(time)).toBeTruthy();
     expect(screen.getByText(lessons)).toBeTruthy();
     expect(screen.getByText('Admin')).toBeTruthy();
-    expect(pictures()[0]).toEqual(poster);
+    expect(pictures()[0]).toHaveProp('source', [poster]);
   });
 });
 
@@ -59,7 +59,7 @@ describe('CoreSkillItemView and the other cards', () => {
   ])('a skill tile with %s', (_name, skill, count) => {
     render(<CoreSkillItemView skill={skill} />);
     expect(pictures()).toHaveLength(count);
-    expect(screen.getByText('Literacy').props.numberOfLines).toBe(2);
+    expect(screen.getByText('Literacy')).toHaveProp('numberOfLines', 2);
   });
 
   it('draws empty names for missing records and the logo for a child without a picture', () => {
@@ -71,7 +71,8 @@ describe('CoreSkillItemView and the other cards', () => {
       </>,
     );
     expect(screen.getAllByText('')).toHaveLength(3);
-    expect(pictures()).toEqual([Assets.Logo]);
+    expect(pictures()).toHaveLength(1);
+    expect(pictures()[0]).toHaveProp('source', [Assets.Logo]);
   });
 });
 

@@ -1,26 +1,29 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+
+import '@/localization';
+import { setUpUser } from '@/testing';
 
 import { HeaderWithBack } from './HeaderWithBack';
 import { HeaderWithDrawer } from './HeaderWithDrawer';
 import { HeaderWithOptions } from './HeaderWithOptions';
 import { LabelHeader } from './LabelHeader';
 import { TextView } from './TextView';
-import '@/localization';
 
 describe('headers', () => {
-  it('HeaderWithBack draws an empty one-line title and a working back button', () => {
+  it('HeaderWithBack draws an empty one-line title and a working back button', async () => {
+    const user = setUpUser();
     const onPressBack = jest.fn();
     render(<HeaderWithBack onPressBack={onPressBack} />);
-    const title = screen.getByText('');
-    expect(title.props.numberOfLines).toBe(1);
-    fireEvent.press(screen.getByTestId('header-back-button'));
+    expect(screen.getByText('')).toHaveProp('numberOfLines', 1);
+    await user.press(screen.getByTestId('header-back-button'));
     expect(onPressBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     [true, 1],
     [false, 0],
-  ])('HeaderWithDrawer with withProfile %p draws %i avatar button(s)', (withProfile, count) => {
+  ])('HeaderWithDrawer with withProfile %p draws %i avatar button(s)', async (withProfile, count) => {
+    const user = setUpUser();
     const onPressRightItem = jest.fn();
     const onPressHeader = jest.fn();
     render(
@@ -32,8 +35,8 @@ describe('headers', () => {
       />,
     );
     expect(screen.queryAllByTestId('header-profile-button')).toHaveLength(count);
-    if (count) fireEvent.press(screen.getByTestId('header-profile-button'));
-    fireEvent.press(screen.getByTestId('header-left-button'));
+    if (count) await user.press(screen.getByTestId('header-profile-button'));
+    await user.press(screen.getByTestId('header-left-button'));
     expect(onPressRightItem).toHaveBeenCalledTimes(count);
     expect(onPressHeader).toHaveBeenCalledTimes(1);
   });
@@ -51,7 +54,8 @@ describe('headers', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('LabelHeader with viewRight %p draws the link %i time(s)', (viewRight, links) => {
+  ])('LabelHeader with viewRight %p draws the link %i time(s)', async (viewRight, links) => {
+    const user = setUpUser();
     const onPress = jest.fn();
     render(
       <LabelHeader
@@ -62,7 +66,7 @@ describe('headers', () => {
       />,
     );
     expect(screen.queryAllByText('View All')).toHaveLength(links);
-    if (links) fireEvent.press(screen.getByText('View All'));
+    if (links) await user.press(screen.getByText('View All'));
     expect(onPress).toHaveBeenCalledTimes(links);
   });
 });

@@ -2,6 +2,7 @@ export { CustomTabBar } from '@/app/navigation/CustomTabBar';
 export * from './RippleButton';
 export * from './TextView';
 export * from './ImageView';
+export type * from './ImageViewSource';
 export * from './HeaderWithDrawer';
 export * from './HeaderWithBack';
 export * from './HeaderWithOptions';

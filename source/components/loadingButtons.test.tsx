@@ -1,28 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { setUpUser, tapGesture as tap } from '@/testing';
 
 import { AnimatedButton } from './AnimatedButton';
 import { FullWidthButton } from './FullWidthButton';
 import { RippleButton } from './RippleButton';
 
-// Handlers reach the animation thread a frame after a draw, and the tap comes back to the
-// interface thread as a queued task: let both run.
-const tap = (testID: string) => {
-  act(() => jest.advanceTimersByTime(16));
-  fireGestureHandler(getByGestureTestId(testID), [
-    { state: State.BEGAN, x: 10, y: 24 },
-    { state: State.ACTIVE, x: 10, y: 24 },
-    { state: State.END, x: 10, y: 24 },
-  ]);
-  act(() => jest.advanceTimersByTime(0));
-};
+const user = setUpUser();
 
 type LoadingButton = {
   name: string;
   draw: (isLoading: boolean, onPress: () => void) => React.JSX.Element;
-  press: () => void;
+  press: () => Promise<void> | void;
+  // How long a press lasts, finger down to finger up.
   pressTakes: number;
 };
 
@@ -32,8 +22,8 @@ const buttons: LoadingButton[] = [
     draw: (isLoading, onPress) => (
       <AnimatedButton buttonTitle="Login" isLoading={isLoading} onPress={onPress} testID="submit" />
     ),
-    press: () => fireEvent.press(screen.getByTestId('submit')),
-    pressTakes: 0,
+    press: () => user.press(screen.getByTestId('submit')),
+    pressTakes: 130,
   },
   {
     name: 'FullWidthButton',
@@ -45,24 +35,24 @@ const buttons: LoadingButton[] = [
   },
 ];
 
-const spinnerShown = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
+const spinnerShown = () => screen.queryAllByLabelText('Loading').length > 0;
 
 describe.each(buttons)('$name while loading', ({ draw, press, pressTakes }) => {
-  it('turns into the spinner at once and drops presses', () => {
+  it('turns into the spinner at once and drops presses', async () => {
     const onPress = jest.fn();
     render(draw(true, onPress));
     expect(spinnerShown()).toBe(true);
     expect(screen.queryByText('Login')).toBeNull();
-    press();
+    await press();
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('keeps the spinner and refuses presses for 1000 ms after loading ends', () => {
+  it('keeps the spinner and refuses presses for 1000 ms after loading ends', async () => {
     const onPress = jest.fn();
     const { rerender } = render(draw(true, onPress));
     rerender(draw(false, onPress));
     act(() => jest.advanceTimersByTime(500));
-    press();
+    await press();
     expect(onPress).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(499 - pressTakes));
     expect(spinnerShown()).toBe(true);
@@ -70,12 +60,12 @@ describe.each(buttons)('$name while loading', ({ draw, press, pressTakes }) => {
     act(() => jest.advanceTimersByTime(1));
     expect(spinnerShown()).toBe(false);
     expect(screen.getByText('Login')).toBeTruthy();
-    press();
+    await press();
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledWith();
   });
 
-  it('does not cut the wait short when loading starts again, and stays a spinner', () => {
+  it('does not cut the wait short when loading starts again, and stays a spinner', async () => {
     const onPress = jest.fn();
     const { rerender } = render(draw(true, onPress));
     rerender(draw(false, onPress));
@@ -83,7 +73,7 @@ describe.each(buttons)('$name while loading', ({ draw, press, pressTakes }) => {
     rerender(draw(true, onPress));
     act(() => jest.advanceTimersByTime(1500));
     expect(spinnerShown()).toBe(true);
-    press();
+    await press();
     expect(onPress).not.toHaveBeenCalled();
   });
 
@@ -97,10 +87,10 @@ describe.each(buttons)('$name while loading', ({ draw, press, pressTakes }) => {
 });
 
 describe('AnimatedButton', () => {
-  it('takes no press at all while disabled', () => {
+  it('takes no press at all while disabled', async () => {
     const onPress = jest.fn();
     render(<AnimatedButton buttonTitle="Save" disableButton onPress={onPress} testID="save" />);
-    fireEvent.press(screen.getByTestId('save'));
+    await user.press(screen.getByTestId('save'));
     expect(onPress).not.toHaveBeenCalled();
   });
 
@@ -137,7 +127,7 @@ describe('RippleButton', () => {
       </RippleButton>,
     );
     expect(screen.queryByText('Merge')).toBeNull();
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#FFFFFF');
+    expect(screen.getByLabelText('Loading')).toHaveProp('color', '#FFFFFF');
     tap('tile');
     expect(onTap).not.toHaveBeenCalled();
   });

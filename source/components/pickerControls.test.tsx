@@ -1,14 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+
+import { setUpUser } from '@/testing';
+import { GenderArray } from '@/utils';
 
 import { PickerButton } from './PickerButton';
 import { RadioButton } from './RadioButton';
-import { GenderArray } from '@/utils';
 
-const marked = () =>
-  screen
-    .getAllByRole('radio')
-    .filter((option) => option.props.accessibilityState.checked)
-    .map((option) => option.props.accessibilityLabel);
+// The options of those named that are marked, in order.
+const marked = (names = ['Male', 'Female']) =>
+  names.filter((name) => screen.queryByRole('radio', { name, checked: true }) !== null);
 
 describe('RadioButton', () => {
   it.each([
@@ -23,25 +23,28 @@ describe('RadioButton', () => {
     expect(marked()).toEqual(expected);
   });
 
-  it('marks the pressed option beside the host value, and hands back the whole option every press', () => {
+  it('marks the pressed option beside the host value, and hands back the whole option every press', async () => {
+    const user = setUpUser();
     const onRadioSelect = jest.fn();
     render(<RadioButton arrayList={GenderArray} defaultSelected="male" onRadioSelect={onRadioSelect} />);
-    fireEvent.press(screen.getByLabelText('Female'));
-    fireEvent.press(screen.getByLabelText('Female'));
+    await user.press(screen.getByLabelText('Female'));
+    await user.press(screen.getByLabelText('Female'));
     expect(marked()).toEqual(['Male', 'Female']);
     expect(onRadioSelect).toHaveBeenCalledTimes(2);
     expect(onRadioSelect).toHaveBeenCalledWith(GenderArray[1]);
   });
 
-  it('ignores presses while disabled', () => {
+  it('ignores presses while disabled', async () => {
+    const user = setUpUser();
     const onRadioSelect = jest.fn();
     render(<RadioButton arrayList={GenderArray} disabled onRadioSelect={onRadioSelect} />);
-    fireEvent.press(screen.getByLabelText('Female'));
+    await user.press(screen.getByLabelText('Female'));
     expect(onRadioSelect).not.toHaveBeenCalled();
     expect(marked()).toEqual([]);
   });
 
-  it('works on records of another shape', () => {
+  it('works on records of another shape', async () => {
+    const user = setUpUser();
     const onRadioSelect = jest.fn();
     const plans = [
       { id: 7, title: 'monthly plan' },
@@ -56,9 +59,9 @@ describe('RadioButton', () => {
         onRadioSelect={onRadioSelect}
       />,
     );
-    fireEvent.press(screen.getByText('yearly plan'));
+    await user.press(screen.getByText('yearly plan'));
     expect(onRadioSelect).toHaveBeenCalledWith(plans[1]);
-    expect(marked()).toEqual(['yearly plan']);
+    expect(marked(['monthly plan', 'yearly plan'])).toEqual(['yearly plan']);
   });
 
   it('draws nothing without options', () => {
@@ -77,15 +80,16 @@ describe('PickerButton', () => {
     expect(screen.queryByRole('alert') !== null).toBe(shown);
   });
 
-  it('asks to open its picker unless disabled, and keeps its label to one line', () => {
+  it('asks to open its picker unless disabled, and keeps its label to one line', async () => {
+    const user = setUpUser();
     const openPicker = jest.fn();
     const { rerender } = render(
       <PickerButton pickerLabel="1990-04-12" openPicker={openPicker} testID="dob" />,
     );
-    expect(screen.getByText('1990-04-12').props.numberOfLines).toBe(1);
-    fireEvent.press(screen.getByTestId('dob'));
+    expect(screen.getByText('1990-04-12')).toHaveProp('numberOfLines', 1);
+    await user.press(screen.getByTestId('dob'));
     rerender(<PickerButton pickerLabel="1990-04-12" openPicker={openPicker} disabled testID="dob" />);
-    fireEvent.press(screen.getByTestId('dob'));
+    await user.press(screen.getByTestId('dob'));
     expect(openPicker).toHaveBeenCalledTimes(1);
   });
 });

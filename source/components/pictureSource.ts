@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { ImageViewSource } from './ImageView';
+import type { ImageViewSource } from './ImageViewSource';
 
 type PictureField = string | { original?: string | null } | null | undefined;
 

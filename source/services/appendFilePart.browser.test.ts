@@ -1,7 +1,7 @@
+import { readMultipart, setUpApiHarness } from '@/testing';
+
 import { authApi } from './authApi';
 import { postApi } from './postApi';
-import { setUpApiHarness } from './testing/apiHarness';
-import { readMultipart } from './testing/recordingServer';
 
 // The browser's own way of adding a picked file.
 jest.mock('./appendFilePart', () => jest.requireActual('./appendFilePart.web'));

@@ -13,6 +13,7 @@ import type {
 export const authApi = restApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
+    // Invalidates nothing: the sign-in state stores what the reply brings.
     login: build.mutation<ApiResponse<LoginResult>, LoginForm>({
       query: (form) => ({ path: RequestPath.LOGIN, method: 'POST', form }),
     }),
@@ -31,7 +32,7 @@ export const authApi = restApi.injectEndpoints({
     changePassword: build.mutation<ApiResponse, ChangePasswordForm>({
       query: (form) => ({ path: RequestPath.CHANGE_PASSWORD, method: 'POST', form }),
     }),
-    // The caller's argument is not sent.
+    // The caller's argument is not sent. Invalidates nothing: the sign-out drops every held reply.
     logout: build.mutation<ApiResponse, unknown>({
       query: () => ({ path: RequestPath.LOGOUT, method: 'POST' }),
     }),

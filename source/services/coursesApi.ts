@@ -21,7 +21,8 @@ export const coursesApi = restApi.injectEndpoints({
     courseDetail: build.query<ApiResponse<CourseRecord>, RecordId>({
       query: (courseId) => ({ path: idPath(RequestPath.COURSE_LIST, courseId) }),
     }),
-    // A query, not a mutation: two presses while the first is under way send one request.
+    // A query, not a mutation: two presses while the first is under way send one request. It
+    // invalidates nothing: the course page asks for its detail again after a success.
     allocatecourseDetail: build.query<ApiResponse, RecordId>({
       query: (courseId) => ({
         path: idPath(RequestPath.COURSE_LIST, courseId, '/allocate-free'),

@@ -10,6 +10,7 @@ import type {
   SubSkillReportQuery,
 } from './types';
 
+// No write invalidates it: the reports are asked for again whenever the shown child changes.
 const skillReportTag = ['skillReport'] as const;
 
 export const diagnoSticsApi = restApi.enhanceEndpoints({ addTagTypes: skillReportTag }).injectEndpoints({

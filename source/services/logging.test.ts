@@ -1,5 +1,6 @@
+import { setUpApiHarness } from '@/testing';
+
 import { authApi } from './authApi';
-import { setUpApiHarness } from './testing/apiHarness';
 
 const harness = setUpApiHarness();
 

@@ -14,6 +14,7 @@ import type {
   RecordId,
 } from './types';
 
+// No write invalidates it: the screens reload after their own writes.
 const postListTag = ['postList'] as const;
 
 export const postApi = restApi.enhanceEndpoints({ addTagTypes: postListTag }).injectEndpoints({

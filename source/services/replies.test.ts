@@ -1,6 +1,7 @@
 import { resetNavigation } from '@/app/navigationRef';
 import { setIsConnected } from '@/store/reducers/networkSlice';
 import { PaginationStatus } from '@/store/reducers/PaginationStatus';
+import { createLoopbackFetch, setUpApiHarness } from '@/testing';
 
 import { authApi } from './authApi';
 import { childApi } from './childApi';
@@ -8,8 +9,6 @@ import { coursesApi } from './coursesApi';
 import { dashboardApi } from './dashboardApi';
 import { postApi } from './postApi';
 import { activityApi } from './activityApi';
-import { setUpApiHarness } from './testing/apiHarness';
-import { createLoopbackFetch } from './testing/loopbackFetch';
 
 jest.mock('@/app/navigationRef', () => ({ navigationRef: {}, resetNavigation: jest.fn() }));
 

@@ -18,6 +18,7 @@ export const testApi = restApi.injectEndpoints({
     getQuestions: build.query<ApiResponse<DiagnosticTest>, QuestionsQuery>({
       query: (params) => ({ path: RequestPath.GET_QUESTIONS, params }),
     }),
+    // Invalidates nothing: the reports are asked for again when the result page returns to the tabs.
     attemptTest: build.mutation<ApiResponse, TestAttempt>({
       query: (attempt) => ({ path: RequestPath.ATTEMPT_TEST, method: 'POST', json: attemptBody(attempt) }),
     }),

@@ -1,4 +1,4 @@
-import { isRejectedWithValue, type Middleware } from '@reduxjs/toolkit';
+import { createAction, isRejectedWithValue, type Middleware } from '@reduxjs/toolkit';
 
 import { resetNavigation } from '@/app/navigationRef';
 import { restApi } from '@/services/restApi';
@@ -6,6 +6,9 @@ import { restApi } from '@/services/restApi';
 import { unauthorizeUser } from './reducers/authSlice';
 
 export const SIGN_OUT_RESET_DELAY = 100;
+
+// The parent signs out (the profile's logout): the same path as a 401 reply takes.
+export const signOut = createAction('authSlice/signOut');
 
 type RequestMeta = { arg?: { endpointName?: string } };
 
@@ -18,11 +21,13 @@ function isUnauthorisedReply(action: unknown): boolean {
 
 type SignInSnapshot = { authReducer?: { isLoggedIn?: boolean } };
 
-// A 401 to anything but the login signs out before the caller hears of it. Signing a parent out
-// also drops the cached replies, so the next parent on this phone sees nothing of the last one; a
-// sign-out while signed out has nothing of a parent to drop, and leaves mounted queries alone.
+// A sign-out, or a 401 to anything but the login (before the caller hears of it), clears the
+// sign-in state and then starts the stack over at GetStarted; screens never move the stack for it.
+// Signing a parent out also drops the cached replies, so the next parent on this phone sees nothing
+// of the last one; a sign-out while signed out has nothing of a parent to drop, and leaves mounted
+// queries alone.
 export const authenticationMiddleware: Middleware<object, SignInSnapshot> = (api) => (next) => (action) => {
-  if (isUnauthorisedReply(action)) {
+  if (signOut.match(action) || isUnauthorisedReply(action)) {
     api.dispatch(unauthorizeUser());
     setTimeout(resetNavigation, SIGN_OUT_RESET_DELAY);
   }

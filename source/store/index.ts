@@ -1,5 +1,5 @@
 export { store, persister } from './store';
 export type { AppDispatch, RootState } from './store';
 export { useAppDispatch, useAppSelector } from './hooks';
-export { authenticationMiddleware } from './authenticationMiddleware';
+export { authenticationMiddleware, signOut, SIGN_OUT_RESET_DELAY } from './authenticationMiddleware';
 export * from './reducers';

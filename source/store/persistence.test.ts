@@ -1,4 +1,4 @@
-import { setUpApiHarness } from '@/services/testing/apiHarness';
+import { setUpApiHarness } from '@/testing';
 
 type App = {
   store: (typeof import('./store'))['store'];

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { useProfileQuery } from '@/services/authApi';
-import { setUpApiHarness } from '@/services/testing/apiHarness';
+import { setUpApiHarness } from '@/testing';
 
 import { unauthorizeUser } from './reducers/authSlice';
 

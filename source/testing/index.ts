@@ -1,21 +1,29 @@
 // The one way into tests: the app render, the API harness and the helpers that read what it got.
+// Importing it loads no screen, so a `jest.mock('@/screens', ...)` factory may require it too.
 import { userEvent } from '@testing-library/react-native';
 
-import { renderApp } from '@/app/testing/renderApp';
+import { renderApp } from './renderApp';
 
-export { renderApp, resetTo } from '@/app/testing/renderApp';
-export { probeScreens } from '@/app/testing/probeScreens';
-export { screensWith } from '@/app/hooks/testing/screensWith';
-export { settleReplies } from '@/app/hooks/testing/settleReplies';
-export { formsPostedTo } from '@/app/hooks/testing/formsPostedTo';
-export { setUpApiHarness, signedInParent } from '@/services/testing/apiHarness';
-export type { ApiHarness, AppStore } from '@/services/testing/apiHarness';
-export { readMultipart } from '@/services/testing/recordingServer';
+export { renderApp, resetTo } from './renderApp';
+export { probe, probeScreens } from './probeScreens';
+export { screensWith } from './screensWith';
+export { settleReplies } from './settleReplies';
+export { formsPostedTo } from './formsPostedTo';
+export { tapGesture } from './tapGesture';
+export { setUpApiHarness, signedInParent } from './apiHarness';
+export type { ApiHarness, AppStore } from './apiHarness';
+export { createLoopbackFetch } from './loopbackFetch';
+export type { LoopbackFetch } from './loopbackFetch';
+export { readMultipart, startRecordingServer } from './recordingServer';
+export type { Answer, RecordedRequest, RecordingServer } from './recordingServer';
 export { createdPlayers, lastPlayer, fullScreenCalls, shownView, FakeVideoPlayer } from './fakeExpoVideo';
-export type { Answer, RecordedRequest, RecordingServer } from '@/services/testing/recordingServer';
+
+// A userEvent that drives the tests' fake timers.
+export function setUpUser() {
+  return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+}
 
 // The app mounted as renderApp does, with a userEvent that drives the tests' fake timers.
 export function setup(...args: Parameters<typeof renderApp>) {
-  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-  return { user, ...renderApp(...args) };
+  return { user: setUpUser(), ...renderApp(...args) };
 }

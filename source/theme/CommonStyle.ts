@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { hexToRgbA } from '@/utils/hexToRgbA';
+import { Scale, width } from '@/utils/metrics';
+
 import { AppColors } from './AppColors';
 import { FontFamily } from './FontFamily';
 import { platformLayout } from './platformLayout';
-import { hexToRgbA } from '@/utils/hexToRgbA';
-import { Scale, width } from '@/utils/metrics';
 
 const blackAt = (alpha: string) => hexToRgbA(AppColors.textPrimary, alpha);
 

@@ -1,8 +1,9 @@
 import { StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { AppColors } from './AppColors';
 import { Scale } from '@/utils/metrics';
+
+import { AppColors } from './AppColors';
 
 // The safe variant also clears a display cut-out taller than the status bar.
 const plainStatusBarHeight = StatusBar.currentHeight ?? 0;

@@ -1,7 +1,8 @@
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { AppColors } from './AppColors';
 import { height, Scale } from '@/utils/metrics';
+
+import { AppColors } from './AppColors';
 
 // The top inset on iOS already is the status bar plus any cut-out.
 const statusBarHeight = initialWindowMetrics?.insets.top ?? 0;

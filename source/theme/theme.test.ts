@@ -1,6 +1,7 @@
+import { Scale } from '@/utils';
+
 import { AppColors, AppStyle, CommonStyle, FontFamily, FontStyle, Gutters } from './index';
 import { fontAssets } from './fontAssets';
-import { Scale } from '@/utils';
 
 describe('theme', () => {
   it.each([

@@ -1,5 +1,4 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
-import { Snackbar } from 'react-native-paper';
 
 import { useApplication } from '@/app/hooks/useApplication';
 import { FontFamily } from '@/theme/FontFamily';
@@ -55,12 +54,14 @@ describe('the app-wide snackbar', () => {
   it.each([[undefined], ['']])('shows an empty snackbar for 1500 ms for toggleMessage(%p)', (text) => {
     const { show } = mount();
     show(text);
-    const snackbar = () => screen.UNSAFE_getByType(Snackbar);
-    expect(snackbar().props.visible).toBe(true);
+    const shown = () => screen.queryByTestId('AppSnackbar') !== null;
+    expect(shown()).toBe(true);
     wait(1400);
-    expect(snackbar().props.visible).toBe(true);
+    expect(shown()).toBe(true);
+    // Its 1500 ms are up; then the bar fades out.
     wait(200);
-    expect(snackbar().props.visible).toBe(false);
+    wait(150);
+    expect(shown()).toBe(false);
   });
 
   it('hands out one context record, so showing messages never redraws its readers', () => {

@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
+
 import { AppContext } from './AppContext';
 import { MessageBar } from './MessageBar';
 

@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Caption, GallerySection } from './GallerySection';
 import * as icons from '@/assets/icons';
 import { ImageView, TextView } from '@/components';
 import { AppColors, Assets, CommonStyle, FontFamily, FontStyle } from '@/theme';
 import { Scale } from '@/utils';
+
+import { Caption, GallerySection } from './GallerySection';
 
 type Drawing = ComponentType<{ color?: string | false; width?: number; height?: number }>;
 

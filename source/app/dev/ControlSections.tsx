@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Caption, GallerySection } from './GallerySection';
 import {
   AnimatedButton,
   CustomFlatList,
@@ -24,6 +23,8 @@ import {
 import { PaginationStatus } from '@/store/reducers/PaginationStatus';
 import { AppColors, AppStyle, Assets, CommonStyle, FontStyle, Gutters } from '@/theme';
 import { Scale, width } from '@/utils';
+
+import { Caption, GallerySection } from './GallerySection';
 
 export function LabelSection() {
   return (

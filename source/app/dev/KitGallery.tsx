@@ -1,6 +1,10 @@
 import type { WithTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { HeaderWithBack, MainContainer } from '@/components';
+import { AppColors, CommonStyle } from '@/theme';
+import { Scale } from '@/utils';
+
 import {
   ColourSection,
   IconSection,
@@ -19,9 +23,6 @@ import {
   VectorIconSection,
 } from './ControlSections';
 import { CompositeSections } from './gallery/CompositeSections';
-import { HeaderWithBack, MainContainer } from '@/components';
-import { AppColors, CommonStyle } from '@/theme';
-import { Scale } from '@/utils';
 
 type KitGalleryProps = WithTranslation & {
   route: { name: string };

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Controller } from 'react-hook-form';
 import { Pressable, Text, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
@@ -7,6 +7,7 @@ import * as yup from 'yup';
 import { AppProvider } from '@/app/context';
 import '@/localization/i18n';
 import { setIsConnected, store } from '@/store';
+import { setUpUser } from '@/testing';
 
 import { SUBMIT_FOLLOW_UP_DELAY, useFormSubmit, type SubmitFollowUp } from './useFormSubmit';
 
@@ -59,22 +60,23 @@ function mount(send: (values: Values) => Promise<SubmitFollowUp>, online = true)
   );
 }
 
-const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(field), text);
+const user = setUpUser();
+const type = (field: string, text: string) => user.type(screen.getByTestId(field), text);
 
 async function submit() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('submit'));
-  });
+  await user.press(screen.getByTestId('submit'));
   // yup validates asynchronously; a few turns let the outcome land.
   for (let turn = 0; turn < 5; turn += 1) await act(async () => {});
 }
 
-const shownErrors = () =>
-  Object.fromEntries(
-    ['name', 'code', 'note']
-      .map((field) => [field, screen.queryByTestId(`${field}-error`)?.props.children])
-      .filter(([, message]) => message),
-  );
+// Exactly these fields show exactly these messages under them.
+function expectErrors(expected: Record<string, string>) {
+  for (const field of ['name', 'code', 'note']) {
+    const shown = screen.queryByTestId(`${field}-error`);
+    if (expected[field]) expect(shown).toHaveTextContent(expected[field], { exact: true });
+    else expect(shown).toBeNull();
+  }
+}
 
 describe('validating a form on submit', () => {
   it.each<[string, Partial<Values>, Record<string, string>]>([
@@ -91,9 +93,9 @@ describe('validating a form on submit', () => {
   ])('%s', async (_case, typed, expected) => {
     const send = jest.fn(async () => undefined);
     mount(send);
-    for (const [field, text] of Object.entries(typed)) type(field, text);
+    for (const [field, text] of Object.entries(typed)) await type(field, text);
     await submit();
-    expect(shownErrors()).toEqual(expected);
+    expectErrors(expected);
     expect(send).toHaveBeenCalledTimes(Object.keys(expected).length === 0 ? 1 : 0);
   });
 
@@ -101,12 +103,12 @@ describe('validating a form on submit', () => {
     const send = jest.fn(async () => undefined);
     mount(send);
     await submit();
-    expect(shownErrors()).toEqual({ name: 'Name is required' });
-    type('name', 'Amelia');
+    expectErrors({ name: 'Name is required' });
+    await type('name', 'Amelia');
     await act(async () => {});
-    expect(shownErrors()).toEqual({ name: 'Name is required' });
+    expectErrors({ name: 'Name is required' });
     await submit();
-    expect(shownErrors()).toEqual({});
+    expectErrors({});
     expect(send).toHaveBeenCalledWith({ name: 'Amelia', code: '', note: '' });
   });
 });
@@ -138,9 +140,9 @@ describe('the outcome of a submit', () => {
     ['a refusal without a message', { status: 500, data: {} }, {}, 'Something went wrong, please try again.'],
   ])('%s', async (_case, refusal, fieldErrors, snackbar) => {
     mount(() => Promise.reject(refusal));
-    type('name', 'Amelia');
+    await type('name', 'Amelia');
     await submit();
-    expect(shownErrors()).toEqual(fieldErrors);
+    expectErrors(fieldErrors);
     if (snackbar) expect(screen.getByText(snackbar)).toBeOnTheScreen();
     else expect(screen.queryByTestId('AppSnackbar')).toBeNull();
   });
@@ -153,18 +155,18 @@ describe('the outcome of a submit', () => {
         : Promise.resolve(undefined),
     );
     mount(send);
-    type('name', 'Amelia');
+    await type('name', 'Amelia');
     await submit();
-    expect(shownErrors()).toEqual({ code: 'Bad code.' });
+    expectErrors({ code: 'Bad code.' });
     refuse = false;
     await submit();
-    expect(shownErrors()).toEqual({});
+    expectErrors({});
   });
 
   it('offline, sends nothing and says so', async () => {
     const send = jest.fn(async () => undefined);
     mount(send, false);
-    type('name', 'Amelia');
+    await type('name', 'Amelia');
     await submit();
     expect(send).not.toHaveBeenCalled();
     expect(screen.getByText('No internet connection')).toBeOnTheScreen();
@@ -174,10 +176,11 @@ describe('the outcome of a submit', () => {
     const followUp = jest.fn();
     const send = jest.fn(async () => followUp);
     mount(send);
-    type('name', 'Amelia');
+    await type('name', 'Amelia');
     await submit();
+    const succeededAt = Date.now();
     await submit();
-    act(() => jest.advanceTimersByTime(SUBMIT_FOLLOW_UP_DELAY - 1));
+    act(() => jest.advanceTimersByTime(succeededAt + SUBMIT_FOLLOW_UP_DELAY - 1 - Date.now()));
     expect(followUp).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(followUp).toHaveBeenCalledTimes(1);
@@ -187,7 +190,7 @@ describe('the outcome of a submit', () => {
   it('drops the follow-up when the screen has gone', async () => {
     const followUp = jest.fn();
     const view = mount(async () => followUp);
-    type('name', 'Amelia');
+    await type('name', 'Amelia');
     await submit();
     view.unmount();
     act(() => jest.advanceTimersByTime(SUBMIT_FOLLOW_UP_DELAY * 2));

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
-import { probe } from '@/app/testing/probeScreens';
-import { renderApp, resetTo as reset } from '@/app/testing/renderApp';
+import { probe } from '@/testing/probeScreens';
+import { renderApp, resetTo as reset } from '@/testing/renderApp';
 
-jest.mock('@/screens', () => require('@/app/testing/probeScreens').probeScreens);
+jest.mock('@/screens', () => require('@/testing/probeScreens').probeScreens);
 
 const from = (screenName: string) => probe.navigation[screenName];
 const press = (tab: string) => fireEvent.press(screen.getByTestId(`tab-${tab}`));

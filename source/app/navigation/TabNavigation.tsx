@@ -1,12 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
 
+import { Activities, CourseListing, DiagnosticsScreen, Explore, ParentNotes } from '@/screens';
+import { AppColors, CommonStyle } from '@/theme';
+
 import { CustomTabBarComponent } from './CustomTabBar';
 import { FocusedTabOnly } from './FocusedTabOnly';
-import { Activities, CourseListing, DiagnosticsScreen, Explore, ParentNotes } from '@/screens';
 import { tabRouterRules } from './routeRules';
 import type { RootStackScreenProps, TabParamList } from './types';
-import { AppColors, CommonStyle } from '@/theme';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

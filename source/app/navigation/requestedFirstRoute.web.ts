@@ -1,5 +1,6 @@
-import type { RootStackParamList } from './types';
 import { AppConfig } from '@/utils/AppConfig';
+
+import type { RootStackParamList } from './types';
 
 // Development builds in the browser open the kit gallery first for "/?route=KitGallery".
 export function requestedFirstRoute(): keyof RootStackParamList | undefined {

@@ -1,7 +1,8 @@
 import { Path } from 'react-native-svg';
 
-import { IconFrame, type IconProps } from './IconFrame';
 import { AppColors } from '@/theme/AppColors';
+
+import { IconFrame, type IconProps } from './IconFrame';
 
 export function IcArrowDown({ color, width = 14, height = 8 }: IconProps) {
   const tint = color || AppColors.tooltipBg;

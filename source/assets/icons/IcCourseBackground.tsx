@@ -1,7 +1,8 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { IconFrame, type IconProps } from './IconFrame';
 import { AppColors } from '@/theme/AppColors';
+
+import { IconFrame, type IconProps } from './IconFrame';
 
 export function IcCourseBackground({ color, width = 120, height = 80 }: IconProps) {
   const tint = color || AppColors.primary;

@@ -1,7 +1,8 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { IconFrame, line, type IconProps } from './IconFrame';
 import { AppColors } from '@/theme/AppColors';
+
+import { IconFrame, line, type IconProps } from './IconFrame';
 
 export function IcEmailIcon({ color, width = 96, height = 96 }: IconProps) {
   const tint = color || AppColors.primary;

@@ -1,7 +1,8 @@
 import { Circle, Ellipse, Path } from 'react-native-svg';
 
-import { IconFrame, line, type IconProps } from './IconFrame';
 import { AppColors } from '@/theme/AppColors';
+
+import { IconFrame, line, type IconProps } from './IconFrame';
 
 // A rocket lifting off: getting started.
 export function IcGetStarted({ color, width = 240, height = 180 }: IconProps) {

@@ -1,7 +1,8 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { IconFrame, line, type IconProps } from './IconFrame';
 import { AppColors } from '@/theme/AppColors';
+
+import { IconFrame, line, type IconProps } from './IconFrame';
 
 // The parent's phone linked to the child's tablet.
 export function IcHowToPair({ color, width = 240, height = 180 }: IconProps) {

@@ -1,7 +1,8 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { IconFrame, type IconProps } from './IconFrame';
 import { AppColors } from '@/theme/AppColors';
+
+import { IconFrame, type IconProps } from './IconFrame';
 
 export function IcLirk({ color, width = 24, height = 24 }: IconProps) {
   const tint = color || AppColors.lirkCoin;

@@ -1,7 +1,8 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { IconFrame, type IconProps } from './IconFrame';
 import { AppColors } from '@/theme/AppColors';
+
+import { IconFrame, type IconProps } from './IconFrame';
 
 export function IcPlay({ color, width = 56, height = 56 }: IconProps) {
   const tint = color || AppColors.primary;

@@ -1,7 +1,8 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { IconFrame, line, type IconProps } from './IconFrame';
 import { AppColors } from '@/theme/AppColors';
+
+import { IconFrame, line, type IconProps } from './IconFrame';
 
 export function IcPlusBlack({ color, width = 18, height = 18 }: IconProps) {
   const tint = color || AppColors.textPrimary;

@@ -1,7 +1,8 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { IconFrame, line, type IconProps } from './IconFrame';
 import { AppColors } from '@/theme/AppColors';
+
+import { IconFrame, line, type IconProps } from './IconFrame';
 
 export function IcQuestionMark({ color, width = 40, height = 40 }: IconProps) {
   const tint = color || AppColors.primary;

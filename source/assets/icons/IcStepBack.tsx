@@ -1,7 +1,8 @@
 import { Ellipse, Path } from 'react-native-svg';
 
-import { IconFrame, line, type IconProps } from './IconFrame';
 import { AppColors } from '@/theme/AppColors';
+
+import { IconFrame, line, type IconProps } from './IconFrame';
 
 export function IcStepBack({ color, width = 24, height = 24 }: IconProps) {
   const tint = color || AppColors.primary;

@@ -1,7 +1,8 @@
 import { Path } from 'react-native-svg';
 
-import { IconFrame, line, type IconProps } from './IconFrame';
 import { AppColors } from '@/theme/AppColors';
+
+import { IconFrame, line, type IconProps } from './IconFrame';
 
 export function IcViewLess({ color, width = 16, height = 16 }: IconProps) {
   const tint = color || AppColors.primary;

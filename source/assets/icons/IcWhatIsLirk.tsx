@@ -1,7 +1,8 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { IconFrame, line, type IconProps } from './IconFrame';
 import { AppColors } from '@/theme/AppColors';
+
+import { IconFrame, line, type IconProps } from './IconFrame';
 
 // The children's learning app on a tablet: bright lesson tiles among stars.
 export function IcWhatIsLirk({ color, width = 240, height = 180 }: IconProps) {

@@ -1,10 +1,10 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { processColor } from 'react-native';
-import { Svg } from 'react-native-svg';
+
+import { Assets } from '@/theme';
 
 import * as iconIndex from './index';
-import { Assets } from '@/theme';
 
 type Drawing = ComponentType<{ color?: string | false; width?: number; height?: number }>;
 const drawings = Object.entries(iconIndex).filter(([name]) => name !== 'IcBottomCurved') as [
@@ -30,9 +30,8 @@ describe('icon drawings', () => {
   });
 
   it.each(drawings)('%s is drawn at the size it is given, unscaled', (_name, Icon) => {
-    const tree = render(<Icon width={15} height={15} />);
-    const svg = tree.UNSAFE_getByType(Svg);
-    expect([svg.props.width, svg.props.height]).toEqual([15, 15]);
+    render(<Icon width={15} height={15} />);
+    expect(screen.root).toHaveStyle({ width: 15, height: 15 });
   });
 
   it('paints the back button backdrop and arrow apart, and the light-page look without either', () => {

@@ -14,3 +14,4 @@ export * from './courseCards';
 export * from './coreSkills';
 export * from './parentDashboard';
 export * from './courseDetail';
+export * from './parent';

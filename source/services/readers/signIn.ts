@@ -12,10 +12,31 @@ export function parentRecordOf(value: unknown): ParentUser | undefined {
 // What a sign-in reply signs in with: a successful reply with a token and a parent record, or nothing,
 // and then nobody is signed in.
 export function signInOf(reply: unknown): SignIn | undefined {
+  const view = readSignIn(reply);
+  return view.succeeded && view.token !== '' && view.user
+    ? { token: view.token, user: view.user }
+    : undefined;
+}
+
+// What the sign-in form reads of the login reply.
+export type SignInView = {
+  // Only `success: true` is one.
+  succeeded: boolean;
+  // Empty when the reply brings none: such a sign-in signs nobody in.
+  token: string;
+  // Absent when the reply brings no parent record: such a sign-in signs nobody in either.
+  user?: ParentUser;
+  message: string;
+};
+
+export function readSignIn(reply: unknown): SignInView {
   const envelope = recordOf(reply);
-  if (envelope.success !== true) return undefined;
   const data = recordOf(envelope.data);
-  const token = typeof data.token === 'string' ? data.token : '';
-  const user = parentRecordOf(data.user);
-  return token !== '' && user ? { token, user } : undefined;
+  return {
+    succeeded: envelope.success === true,
+    // A text only, as the sign-in state stores it.
+    token: typeof data.token === 'string' ? data.token : '',
+    user: parentRecordOf(data.user),
+    message: textOf(envelope.message),
+  };
 }

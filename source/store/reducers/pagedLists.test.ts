@@ -5,7 +5,7 @@ import { childApi } from '@/services/childApi';
 import { coursesApi } from '@/services/coursesApi';
 import { postApi } from '@/services/postApi';
 import { restApi } from '@/services/restApi';
-import { createLoopbackFetch } from '@/services/testing/loopbackFetch';
+import { createLoopbackFetch } from '@/testing/loopbackFetch';
 import { setUpApiHarness, type Answer, type AppStore } from '@/testing';
 
 import { childWithListId } from './allChildListSlice';

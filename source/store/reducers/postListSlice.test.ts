@@ -1,6 +1,6 @@
 import { postApi } from '@/services/postApi';
-import { setUpApiHarness, type AppStore } from '@/services/testing/apiHarness';
-import type { Answer } from '@/services/testing/recordingServer';
+import { setUpApiHarness, type AppStore } from '@/testing/apiHarness';
+import type { Answer } from '@/testing/recordingServer';
 
 import { selectAllPosts } from './postListSlice';
 

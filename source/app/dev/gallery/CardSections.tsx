@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Caption, GallerySection } from '../GallerySection';
-import { sampleCategories, sampleChild, sampleCourse, sampleSkills } from './sampleData';
 import {
   CategoryItem,
   ChildProfileView,
@@ -14,6 +12,9 @@ import {
 } from '@/components';
 import { AppColors, Assets } from '@/theme';
 import { Scale } from '@/utils';
+
+import { sampleCategories, sampleChild, sampleCourse, sampleSkills } from './sampleData';
+import { Caption, GallerySection } from '../GallerySection';
 
 export function CourseCardSection() {
   return (

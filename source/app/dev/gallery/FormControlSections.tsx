@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Caption, GallerySection } from '../GallerySection';
 import { PickerButton, RadioButton, type RadioOption } from '@/components';
 import { AppColors, Assets } from '@/theme';
 import { GenderArray } from '@/utils';
+
+import { Caption, GallerySection } from '../GallerySection';
 
 export function RadioSection() {
   const [gender, setGender] = useState<string>('male');

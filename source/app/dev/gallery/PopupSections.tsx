@@ -1,8 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Caption, GallerySection } from '../GallerySection';
-import { sampleDescription } from './sampleData';
 import {
   AnimatedButton,
   CalendarPicker,
@@ -19,6 +17,9 @@ import {
 } from '@/components';
 import { AppColors } from '@/theme';
 import { Scale } from '@/utils';
+
+import { sampleDescription } from './sampleData';
+import { Caption, GallerySection } from '../GallerySection';
 
 type Popup = 'insight' | 'insightEmpty' | 'energy' | 'message' | 'getStarted' | 'calendar' | null;
 

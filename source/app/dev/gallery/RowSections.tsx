@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Caption, GallerySection } from '../GallerySection';
-import { sampleInvite, samplePicture } from './sampleData';
 import {
   ItemAccountView,
   ItemSeparator,
@@ -12,6 +10,9 @@ import {
   type InviteAnswer,
 } from '@/components';
 import { AppColors, Assets } from '@/theme';
+
+import { Caption, GallerySection } from '../GallerySection';
+import { sampleInvite, samplePicture } from './sampleData';
 
 export function PersonRowSection() {
   return (

@@ -2,8 +2,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
-import { Caption, GallerySection } from '../GallerySection';
-import { sampleDescription } from './sampleData';
 import {
   DashedLine,
   DeterminateProgress,
@@ -15,6 +13,9 @@ import {
 } from '@/components';
 import { AppColors, AppStyle, Assets } from '@/theme';
 import { hexToRgbA, Scale } from '@/utils';
+
+import { sampleDescription } from './sampleData';
+import { Caption, GallerySection } from '../GallerySection';
 
 const banners = [0, 1, 2, 3];
 

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
-import { tapGesture } from '@/components/testing/tapGesture';
+import { tapGesture } from '@/testing/tapGesture';
 import { setUpApiHarness, setup } from '@/testing';
 
 // The three recovery pages are real; every other route is a stand-in.
 jest.mock('@/screens', () =>
-  require('@/app/hooks/testing/screensWith').screensWith({
+  require('@/testing/screensWith').screensWith({
     ForgotPassword: require('@/screens/accounts/ForgotPassword').default,
     ForgotPasswordConfirm: require('@/screens/accounts/ForgotPasswordConfirm').default,
     CreatePassword: require('@/screens/accounts/CreatePassword').default,

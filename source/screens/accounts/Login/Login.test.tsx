@@ -1,16 +1,20 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { formsPostedTo } from '@/app/hooks/testing/formsPostedTo';
-import { settleReplies } from '@/app/hooks/testing/settleReplies';
 import { navigationRef } from '@/app/navigationRef';
-import { renderApp } from '@/app/testing/renderApp';
-import type { Answer } from '@/services/testing/recordingServer';
-import { setUpApiHarness, type AppStore } from '@/services/testing/apiHarness';
 import { setIsConnected } from '@/store';
+import {
+  formsPostedTo,
+  renderApp,
+  settleReplies,
+  setUpApiHarness,
+  setUpUser,
+  type Answer,
+  type AppStore,
+} from '@/testing';
 
 // The get-started page and the sign-in form are real; every other route is a stand-in.
 jest.mock('@/screens', () =>
-  require('@/app/hooks/testing/screensWith').screensWith({
+  require('@/testing').screensWith({
     GetStarted: require('@/screens/accounts/GetStarted').default,
     Login: require('@/screens/accounts/Login').default,
   }),
@@ -30,22 +34,29 @@ function answerLogin(answer: Answer) {
 const routeNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 const loginForms = () => formsPostedTo(harness, '/api/parent/login');
 
-function openLogin(store: AppStore, online = true) {
+const user = setUpUser();
+
+async function openLogin(store: AppStore, online = true) {
   store.dispatch(setIsConnected(online));
   const view = renderApp([{ name: 'GetStarted' }], store);
-  fireEvent.press(screen.getByTestId('get-started-login'));
+  await user.press(screen.getByTestId('get-started-login'));
   return view;
 }
 
-const type = (field: 'username' | 'password', text: string) =>
-  fireEvent.changeText(screen.getByTestId(`login-${field}`), text);
+const field = (name: 'username' | 'password') => screen.getByTestId(`login-${name}`);
+const type = (name: 'username' | 'password', text: string) => user.type(field(name), text);
 
 async function pressLogin(rounds?: number) {
-  fireEvent.press(screen.getByTestId('login-submit'));
+  await user.press(screen.getByTestId('login-submit'));
   await settleReplies(harness, rounds);
 }
 
-const errorsShown = () => screen.queryAllByRole('alert').map((label) => label.props.children);
+// Exactly these messages show under the fields, in order.
+function expectErrors(expected: string[]) {
+  const shown = screen.queryAllByRole('alert');
+  expect(shown).toHaveLength(expected.length);
+  shown.forEach((label, at) => expect(label).toHaveTextContent(expected[at], { exact: true }));
+}
 
 describe('validating the sign-in form', () => {
   it.each<[string, string, string, string[], boolean]>([
@@ -55,35 +66,38 @@ describe('validating the sign-in form', () => {
     ['a valid user name with an empty password', 'amelia.hart', '', [], true],
   ])('%s', async (_case, username, password, errors, sent) => {
     answerLogin({ json: { success: false, message: 'No.' } });
-    openLogin(harness.newStore());
-    type('username', username);
-    type('password', password);
+    await openLogin(harness.newStore());
+    await type('username', username);
+    await type('password', password);
     await pressLogin();
-    expect(errorsShown()).toEqual(errors);
+    expectErrors(errors);
     const forms = await loginForms();
     expect(forms).toEqual(sent ? [{ username, password }] : []);
     if (sent) expect(Object.keys(forms[0])).toEqual(['username', 'password']);
   });
 
   it('keeps a message while the parent types, and takes no 65th character', async () => {
-    openLogin(harness.newStore());
+    await openLogin(harness.newStore());
     await pressLogin();
-    type('username', 'amelia.hart');
+    await type('username', 'amelia.hart');
     await act(async () => {});
-    expect(errorsShown()).toEqual(['User Name is required']);
-    expect(screen.getByTestId('login-username').props.maxLength).toBe(64);
-    expect(screen.getByTestId('login-password').props.maxLength).toBe(64);
+    expectErrors(['User Name is required']);
+    const long = 'a'.repeat(65);
+    for (const name of ['username', 'password'] as const) {
+      await user.clear(field(name));
+      await type(name, long);
+      expect(field(name)).toHaveDisplayValue(long.slice(0, 64));
+    }
   });
 
-  it('hides the password at first, shows it on the eye, and never asks for an unmasking keyboard', () => {
-    openLogin(harness.newStore());
-    const password = () => screen.getByTestId('login-password');
-    expect(password().props.secureTextEntry).toBe(true);
-    expect(password().props.keyboardType).toBe('default');
+  it('hides the password at first, shows it on the eye, and never asks for an unmasking keyboard', async () => {
+    await openLogin(harness.newStore());
+    expect(field('password')).toHaveProp('secureTextEntry', true);
+    expect(field('password')).toHaveProp('keyboardType', 'default');
     expect(screen.getByLabelText('Show password')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('login-password-eye'));
-    expect(password().props.secureTextEntry).toBe(false);
-    expect(password().props.keyboardType).toBe('default');
+    await user.press(screen.getByTestId('login-password-eye'));
+    expect(field('password')).toHaveProp('secureTextEntry', false);
+    expect(field('password')).toHaveProp('keyboardType', 'default');
     expect(screen.getByLabelText('Hide password')).toBeOnTheScreen();
   });
 });
@@ -126,22 +140,22 @@ describe('the reply to a sign-in', () => {
   ])('%s', async (_case, answer, expected) => {
     answerLogin(answer);
     const store = harness.newStore();
-    openLogin(store);
-    type('username', 'amelia.hart');
-    type('password', 'Garden#2024');
+    await openLogin(store);
+    await type('username', 'amelia.hart');
+    await type('password', 'Garden#2024');
     await pressLogin();
     act(() => jest.advanceTimersByTime(200));
-    expect(errorsShown()).toEqual(expected.errors);
+    expectErrors(expected.errors);
     if (expected.snackbar) expect(screen.getByText(expected.snackbar)).toBeOnTheScreen();
     else expect(screen.queryByTestId('AppSnackbar')).toBeNull();
     expect(routeNames()).toEqual(['GetStarted', 'Login']);
     expect(store.getState().authReducer.isLoggedIn).toBe(false);
-    expect(screen.getByTestId('login-username').props.value).toBe('amelia.hart');
+    expect(field('username')).toHaveDisplayValue('amelia.hart');
   });
 
   it('offline, sends nothing and says so', async () => {
-    openLogin(harness.newStore(), false);
-    type('username', 'amelia.hart');
+    await openLogin(harness.newStore(), false);
+    await type('username', 'amelia.hart');
     await pressLogin();
     expect(await loginForms()).toEqual([]);
     expect(screen.getByText('No internet connection')).toBeOnTheScreen();
@@ -151,10 +165,10 @@ describe('the reply to a sign-in', () => {
 describe('signing in and starting again', () => {
   async function signIn(store: AppStore, remember: boolean) {
     answerLogin(signedIn);
-    const view = openLogin(store);
-    type('username', 'amelia.hart');
-    type('password', 'Garden#2024');
-    if (remember) fireEvent.press(screen.getByTestId('login-remember'));
+    const view = await openLogin(store);
+    await type('username', 'amelia.hart');
+    await type('password', 'Garden#2024');
+    if (remember) await user.press(screen.getByTestId('login-remember'));
     // The reply lands within the first 40 ms; the tabs open 150 ms after it.
     await pressLogin(2);
     act(() => jest.advanceTimersByTime(100));
@@ -184,8 +198,8 @@ describe('signing in and starting again', () => {
 
   it('going back from the tabs does not return to the form', async () => {
     answerLogin(signedIn);
-    openLogin(harness.newStore());
-    type('username', 'amelia.hart');
+    await openLogin(harness.newStore());
+    await type('username', 'amelia.hart');
     await pressLogin();
     act(() => jest.advanceTimersByTime(150));
     expect(navigationRef.canGoBack()).toBe(false);
@@ -206,11 +220,11 @@ describe('the web pages of the two screens', () => {
       'login-forgot',
       { title: 'Forgot Password?', link: 'http://127.0.0.1:8787/forgot-password-redirect' },
     ],
-  ])('%s opens the in-app page', (_case, onLogin, testID, params) => {
+  ])('%s opens the in-app page', async (_case, onLogin, testID, params) => {
     const store = harness.newStore();
-    if (onLogin) openLogin(store);
+    if (onLogin) await openLogin(store);
     else renderApp(undefined, store);
-    fireEvent.press(screen.getByTestId(testID));
+    await user.press(screen.getByTestId(testID));
     const top = navigationRef.getCurrentRoute();
     expect({ name: top?.name, params: top?.params }).toEqual({ name: 'WebPage', params });
   });

@@ -9,7 +9,7 @@ import { useApplication, useAppDispatch, useFormSubmit } from '@/app/hooks';
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import { AnimatedButton, MainContainer, TextView, VectorIcon } from '@/components';
 import { useLoginMutation } from '@/services';
-import { signInOf } from '@/services/readers';
+import { readSignIn } from '@/services/readers';
 import { setRememberMe, unauthorizeUser } from '@/store';
 import { AppColors, CommonStyle } from '@/theme';
 import { RESET_PASSWORD_LINK, Scale, width } from '@/utils';
@@ -51,12 +51,12 @@ function Login({ t, navigation }: RootStackScreenProps<'Login'>) {
   const remembered = watch('rememberLogin');
 
   const onLogin = submitWith(async ({ username, password, rememberLogin }) => {
-    const reply = await login({ username, password }).unwrap();
-    if (reply?.success !== true) return;
+    const reply = readSignIn(await login({ username, password }).unwrap());
+    if (!reply.succeeded) return;
     // A sign-in that brings no token or no parent record signs nobody in.
-    if (!signInOf(reply)) {
+    if (!reply.token || !reply.user) {
       dispatch(unauthorizeUser());
-      toggleMessage(reply.message?.trim() ? reply.message : t('errors.somethingWrong'));
+      toggleMessage(reply.message.trim() ? reply.message : t('errors.somethingWrong'));
       return;
     }
     dispatch(setRememberMe(rememberLogin));

@@ -1,14 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
-import { renderApp } from '@/app/testing/renderApp';
+import { setup, tapGesture } from '@/testing';
 import { AppColors } from '@/theme';
 import { requestType } from '@/utils';
 
 // The result page is real; every other route is a stand-in.
 jest.mock('@/screens', () =>
-  require('@/app/hooks/testing/screensWith').screensWith({
+  require('@/testing').screensWith({
     PaymentComplete: require('@/screens/accounts/PaymentComplete').default,
   }),
 );
@@ -17,7 +16,7 @@ const stack = () =>
   navigationRef.getRootState()!.routes.map((route) => ({ name: route.name, params: route.params }));
 
 function openResult(params?: object) {
-  renderApp([{ name: 'TabNavigation' }, { name: 'SelectChildProfile' }, { name: 'PaymentComplete', params }]);
+  setup([{ name: 'TabNavigation' }, { name: 'SelectChildProfile' }, { name: 'PaymentComplete', params }]);
 }
 
 const tabsAt = (tab?: string) => ({ name: 'TabNavigation', params: tab ? { screen: tab } : undefined });
@@ -65,11 +64,11 @@ describe('the result page', () => {
     ).toBeOnTheScreen();
     const button = screen.getByTestId('result-button');
     expect(button).toHaveAccessibleName(expected.button);
-    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(
-      expected.red ? AppColors.forgotPassword : AppColors.primary,
-    );
+    expect(button).toHaveStyle({
+      backgroundColor: expected.red ? AppColors.forgotPassword : AppColors.primary,
+    });
 
-    fireEvent(button, 'accessibilityTap');
+    tapGesture('result-button');
     expect(stack()).toEqual([expected.to]);
   });
 

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
-import { tapGesture } from '@/components/testing/tapGesture';
+import { tapGesture } from '@/testing/tapGesture';
 import { setup } from '@/testing';
 
 // The plan and payment pages are real; every other route is a stand-in.
 jest.mock('@/screens', () =>
-  require('@/app/hooks/testing/screensWith').screensWith({
+  require('@/testing/screensWith').screensWith({
     PlanDetails: require('@/screens/accounts/PlanDetails').default,
     PaymentGateway: require('@/screens/accounts/PaymentGateway').default,
   }),

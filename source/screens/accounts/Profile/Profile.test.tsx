@@ -1,22 +1,32 @@
-import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import { act, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
 
-import { formsPostedTo } from '@/app/hooks/testing/formsPostedTo';
-import { settleReplies } from '@/app/hooks/testing/settleReplies';
 import { navigationRef } from '@/app/navigationRef';
-import { renderApp } from '@/app/testing/renderApp';
-import { UploadMediaPicker } from '@/components';
-import type { Answer, RecordedRequest } from '@/services/testing/recordingServer';
-import { setUpApiHarness, type AppStore } from '@/services/testing/apiHarness';
-import { setIsConnected } from '@/store';
+import { setIsConnected, SIGN_OUT_RESET_DELAY } from '@/store';
+import {
+  formsPostedTo,
+  settleReplies,
+  setup,
+  setUpApiHarness,
+  type Answer,
+  type AppStore,
+  type RecordedRequest,
+} from '@/testing';
+import { Assets } from '@/theme';
 
-import { LOGOUT_WAIT, SIGN_OUT_DELAY } from '.';
+import { LOGOUT_WAIT } from '.';
 
 // The profile is real; every other route is a stand-in.
 jest.mock('@/screens', () =>
-  require('@/app/hooks/testing/screensWith').screensWith({
+  require('@/testing').screensWith({
     Profile: require('@/screens/accounts/Profile').default,
   }),
 );
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+}));
 
 const harness = setUpApiHarness();
 
@@ -53,16 +63,16 @@ const asTyped = getDefaultNormalizer({ trim: false, collapseWhitespace: false })
 
 const requestsTo = (path: string) => harness.server().requests.filter((request) => request.url === path);
 const routeNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
-const avatarShown = () => {
-  const source = screen.getByTestId('profile-avatar-picture').props.source;
-  return Array.isArray(source) ? source[0] : source;
-};
+const expectAvatar = (source: unknown) =>
+  expect(screen.getByTestId('profile-avatar-picture')).toHaveProp('source', [source]);
+
+let user: ReturnType<typeof setup>['user'];
 
 async function openProfile(online = true) {
   const store = harness.newStore();
   await harness.signIn(store);
   store.dispatch(setIsConnected(online));
-  renderApp([{ name: 'TabNavigation' }, { name: 'Profile' }], store);
+  ({ user } = setup([{ name: 'TabNavigation' }, { name: 'Profile' }], store));
   await settleReplies(harness);
   return store;
 }
@@ -83,7 +93,7 @@ describe('the profile', () => {
     [
       'a record without phone, birth date or picture',
       { id: 1, first_name: 'Amelia', email: 'a@example.com', dob: '', avatar_url: null },
-      { name: 'Amelia', email: 'a@example.com', phone: ' ', dob: '-', avatar: 'logo' },
+      { name: 'Amelia', email: 'a@example.com', phone: ' ', dob: '-', avatar: Assets.Logo },
     ],
   ])('shows %s as the back end has it', async (_case, record, expected) => {
     answer({}, record);
@@ -94,8 +104,7 @@ describe('the profile', () => {
       within(screen.getByTestId('profile-phone')).getByText(expected.phone, { normalizer: asTyped }),
     ).toBeOnTheScreen();
     expect(screen.getByTestId('profile-dob')).toHaveTextContent(expected.dob);
-    if (expected.avatar === 'logo') expect(avatarShown()).not.toHaveProperty('uri');
-    else expect(avatarShown()).toEqual(expected.avatar);
+    expectAvatar(expected.avatar);
   });
 
   it('asks for the record on every visit, also with a reply held', async () => {
@@ -120,7 +129,7 @@ describe('the profile', () => {
   ])('%s opens its page', async (_case, testID, name, params) => {
     answer({});
     await openProfile();
-    fireEvent.press(screen.getByTestId(testID));
+    await user.press(screen.getByTestId(testID));
     const top = navigationRef.getCurrentRoute();
     expect({ name: top?.name, params: top?.params }).toEqual({ name, params });
   });
@@ -128,13 +137,24 @@ describe('the profile', () => {
 
 describe('changing the avatar', () => {
   const picked = { uri: 'file:///cache/ImagePicker/new.jpg', type: 'image/jpeg', name: 'new.jpg' };
-  const pick = (media: typeof picked | null) =>
-    act(() => screen.UNSAFE_getByType(UploadMediaPicker).props.onPickMedia(media, media?.uri));
+  // The parent picks from the library: the sheet, its gallery tile, then what the library hands back.
+  async function pick(media: typeof picked | null) {
+    jest
+      .mocked(ImagePicker.launchImageLibraryAsync)
+      .mockResolvedValue(
+        (media
+          ? { canceled: false, assets: [{ uri: media.uri, mimeType: media.type, width: 10, height: 10 }] }
+          : { canceled: true, assets: null }) as ImagePicker.ImagePickerResult,
+      );
+    await user.press(screen.getByTestId('profile-pick-image'));
+    await user.press(screen.getByTestId('media-gallery'));
+    await act(async () => jest.advanceTimersByTime(1000));
+  }
 
   it('opens the picture sheet from the pick icon', async () => {
     answer({});
     await openProfile();
-    fireEvent.press(screen.getByTestId('profile-pick-image'));
+    await user.press(screen.getByTestId('profile-pick-image'));
     expect(screen.getByTestId('media-gallery')).toBeOnTheScreen();
   });
 
@@ -175,13 +195,13 @@ describe('changing the avatar', () => {
       '/api/parent/update/profile': () => reply!,
     });
     await openProfile(online);
-    pick(picked);
-    if (online) expect(avatarShown()).toEqual({ uri: picked.uri });
+    await pick(picked);
+    if (online) expectAvatar({ uri: picked.uri });
     await settleReplies(harness);
 
     const uploads = await formsPostedTo(harness, '/api/parent/update/profile');
     expect(uploads.map((form) => Object.keys(form))).toEqual(expected.sent ? [['avatar']] : []);
-    expect(avatarShown()).toEqual(expected.avatar);
+    expectAvatar(expected.avatar);
     if (expected.message) expect(screen.getByText(expected.message)).toBeOnTheScreen();
     else expect(screen.queryByTestId('AppSnackbar')).toBeNull();
   });
@@ -189,10 +209,10 @@ describe('changing the avatar', () => {
   it('a cancelled pick changes nothing and sends nothing', async () => {
     answer({});
     await openProfile();
-    pick(null);
+    await pick(null);
     await settleReplies(harness);
     expect(requestsTo('/api/parent/update/profile')).toHaveLength(0);
-    expect(avatarShown()).toEqual({ uri: amelia.avatar_url });
+    expectAvatar({ uri: amelia.avatar_url });
   });
 });
 
@@ -220,7 +240,7 @@ describe('signing out', () => {
     answer(reply ? { '/api/parent/logout': reply } : {});
     const store: AppStore = await openProfile(online);
     const before = harness.server().requests.length;
-    fireEvent.press(screen.getByTestId('profile-logout'));
+    await user.press(screen.getByTestId('profile-logout'));
     if (online) await harness.server().arrived(before + 1);
     // A reply that never comes is not waited for beyond its time.
     if (waits === 0) await harness.fetch().settled('/api/parent/logout');
@@ -230,7 +250,7 @@ describe('signing out', () => {
       online ? ['Bearer T-signed-in'] : [],
     );
     expect(store.getState().authReducer).toEqual({ isLoggedIn: false, authToken: '', rememberLogin: false });
-    act(() => jest.advanceTimersByTime(SIGN_OUT_DELAY));
+    act(() => jest.advanceTimersByTime(SIGN_OUT_RESET_DELAY));
     expect(routeNames()).toEqual(['GetStarted']);
     // Nothing of the parent stays in the cache for the next one.
     const queries: Record<string, { data?: unknown } | undefined> = store.getState().restApi.queries;
@@ -239,13 +259,23 @@ describe('signing out', () => {
   });
 
   it('shows no record between the sign-out and the reset', async () => {
-    answer({ '/api/parent/logout': () => ({ json: { success: true, message: 'Bye.' } }) });
+    // The reply is held until the press is over, so it lands while the test watches.
+    let reply!: () => void;
+    answer({
+      '/api/parent/logout': () =>
+        new Promise<Answer>(
+          (resolve) => (reply = () => resolve({ json: { success: true, message: 'Bye.' } })),
+        ),
+    });
     await openProfile();
-    fireEvent.press(screen.getByTestId('profile-logout'));
+    const before = harness.server().requests.length;
+    await user.press(screen.getByTestId('profile-logout'));
+    await harness.server().arrived(before + 1);
+    reply();
     await settleReplies(harness, 1);
     expect(routeNames()).toEqual(['TabNavigation', 'Profile']);
     expect(screen.getByTestId('profile-name')).toHaveTextContent('-');
     expect(screen.getByTestId('profile-dob')).toHaveTextContent('-');
-    expect(avatarShown()).not.toHaveProperty('uri');
+    expectAvatar(Assets.Logo);
   });
 });

@@ -1,9 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import {
+  messageOf,
   useApplication,
   useAppDispatch,
   useAppSelector,
@@ -20,10 +21,11 @@ import {
   type PickedMedia,
   type SheetHandle,
 } from '@/components';
-import { useLogoutMutation, useProfileQuery, useUpdateProfileMutation, type ParentUser } from '@/services';
-import { loginSelector, netStatus, unauthorizeUser, userDetails } from '@/store';
+import { useLogoutMutation, useProfileQuery, useUpdateProfileMutation } from '@/services';
+import { readParent } from '@/services/readers';
+import { loginSelector, netStatus, signOut as signOutParent, userDetails } from '@/store';
 import { AppColors, Assets, CommonStyle } from '@/theme';
-import { HELP_LINK, hexToRgbA, resetNavigation, RESET_PASSWORD_LINK, Scale } from '@/utils';
+import { HELP_LINK, hexToRgbA, RESET_PASSWORD_LINK, Scale } from '@/utils';
 
 import { birthDateText } from './birthDateText';
 import ProfileInfo from './ProfileInfo';
@@ -32,20 +34,12 @@ import { styles } from './styles';
 
 // The sign-out waits this long at most for the back end to revoke the token, then signs out anyway.
 export const LOGOUT_WAIT = 3000;
-export const SIGN_OUT_DELAY = 150;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-function nameOf(user: ParentUser | undefined): string {
-  if (!user) return '-';
-  const joined = [text(user.first_name).trim(), text(user.last_name).trim()].filter(Boolean).join(' ');
-  return joined || text(user.name).trim() || '-';
-}
 
 const backDisc = hexToRgbA(AppColors.white, '0.12');
 
 function Profile({ t, navigation }: RootStackScreenProps<'Profile'>) {
   const user = useAppSelector(userDetails, shallowEqual);
+  const parent = useMemo(() => readParent(user), [user]);
   const isConnected = useAppSelector(netStatus, shallowEqual);
   const dispatch = useAppDispatch();
   const ensureOnline = useEnsureOnline();
@@ -65,8 +59,7 @@ function Profile({ t, navigation }: RootStackScreenProps<'Profile'>) {
     setFollowed(user);
     setPicked(null);
   }
-  const storedAvatar = text(user?.avatar_url);
-  const avatar = picked ?? storedAvatar;
+  const avatar = picked ?? parent.avatarUrl;
 
   const mediaSheet = useRef<SheetHandle>(null);
 
@@ -88,7 +81,7 @@ function Profile({ t, navigation }: RootStackScreenProps<'Profile'>) {
         .then(
           (reply) => {
             if (reply?.success === true) return;
-            failed(text(reply?.message).trim() || t('errors.somethingWrong'));
+            failed(messageOf(reply).trim() || t('errors.somethingWrong'));
           },
           (error: unknown) => failed(errorText(error)),
         );
@@ -96,7 +89,8 @@ function Profile({ t, navigation }: RootStackScreenProps<'Profile'>) {
     [ensureOnline, errorText, t, toggleMessage, updateProfile],
   );
 
-  // Signing out always ends on GetStarted; online, the back end is asked to revoke the token first.
+  // Signing out always ends on GetStarted (the sign-out moves the stack); online, the back end is
+  // asked to revoke the token first.
   const signingOut = useRef(false);
   const signOut = async () => {
     if (signingOut.current) return;
@@ -111,11 +105,10 @@ function Profile({ t, navigation }: RootStackScreenProps<'Profile'>) {
       ]);
       clearTimeout(waited);
     }
-    dispatch(unauthorizeUser());
-    setTimeout(resetNavigation, SIGN_OUT_DELAY);
+    dispatch(signOutParent());
   };
 
-  const phone = `${text(user?.country_code)} ${text(user?.phone_number)}`;
+  const phone = `${parent.dialCode ?? ''} ${parent.phoneNumber}`;
 
   return (
     <View style={[styles.screen, CommonStyle.spaceTop]}>
@@ -149,8 +142,8 @@ function Profile({ t, navigation }: RootStackScreenProps<'Profile'>) {
               <Assets.IcPickImage width={Scale(32)} height={Scale(32)} />
             </TouchableOpacity>
           </View>
-          <TextView text={nameOf(user)} style={styles.name} testID="profile-name" />
-          <TextView text={text(user?.email)} style={styles.email} testID="profile-email" />
+          <TextView text={parent.name} style={styles.name} testID="profile-name" />
+          <TextView text={parent.email} style={styles.email} testID="profile-email" />
           <View style={styles.card}>
             <ProfileInfo
               label={t('hints.phone')}
@@ -161,7 +154,7 @@ function Profile({ t, navigation }: RootStackScreenProps<'Profile'>) {
             <View style={CommonStyle.horizontalDivider} />
             <ProfileInfo
               label={t('hints.dob')}
-              value={birthDateText(user?.dob)}
+              value={birthDateText(parent.dob)}
               onPress={() => navigation.navigate('UpdateEmailAddress', { fieldName: 'dob' })}
               testID="profile-dob"
             />

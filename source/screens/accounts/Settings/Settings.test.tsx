@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
-import { tapGesture } from '@/components/testing/tapGesture';
+import { tapGesture } from '@/testing/tapGesture';
 import { setup } from '@/testing';
 
 // No navigator registers the launcher: here it is drawn on the sign-in route, which hands it the
 // stack's navigation as a host would. Every other route is a stand-in.
 jest.mock('@/screens', () =>
-  require('@/app/hooks/testing/screensWith').screensWith({
+  require('@/testing/screensWith').screensWith({
     Login: require('@/screens/accounts/Settings').default,
   }),
 );

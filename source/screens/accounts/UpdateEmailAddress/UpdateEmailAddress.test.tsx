@@ -1,21 +1,25 @@
 /**
- * @jest-environment ./source/components/testing/westOfGreenwichEnvironment.js
+ * @jest-environment ./source/testing/westOfGreenwichEnvironment.js
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { formsPostedTo } from '@/app/hooks/testing/formsPostedTo';
-import { settleReplies } from '@/app/hooks/testing/settleReplies';
 import { navigationRef } from '@/app/navigationRef';
-import { renderApp } from '@/app/testing/renderApp';
-import { tapGesture } from '@/components/testing/tapGesture';
 import { authApi } from '@/services/authApi';
-import type { Answer } from '@/services/testing/recordingServer';
-import { setUpApiHarness, type AppStore } from '@/services/testing/apiHarness';
 import { setIsConnected } from '@/store';
+import {
+  formsPostedTo,
+  renderApp,
+  settleReplies,
+  setUpApiHarness,
+  setUpUser,
+  tapGesture,
+  type Answer,
+  type AppStore,
+} from '@/testing';
 
 // The editor is real; every other route is a stand-in.
 jest.mock('@/screens', () =>
-  require('@/app/hooks/testing/screensWith').screensWith({
+  require('@/testing').screensWith({
     UpdateEmailAddress: require('@/screens/accounts/UpdateEmailAddress').default,
   }),
 );
@@ -55,20 +59,33 @@ async function openEditor(params?: object, record: object = amelia) {
   return store;
 }
 
+const user = setUpUser();
 const phone = () => screen.getByTestId('editor-phone');
 const dialCode = () => screen.getByTestId('editor-dial-code');
-const errorsShown = () => screen.queryAllByRole('alert').map((label) => label.props.children);
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
+// Exactly these messages show under the fields, in order.
+function expectErrors(expected: string[]) {
+  const shown = screen.queryAllByRole('alert');
+  expect(shown).toHaveLength(expected.length);
+  shown.forEach((label, at) => expect(label).toHaveTextContent(expected[at], { exact: true }));
+}
+
+// The parent replaces what the phone field holds.
+async function typePhone(text: string) {
+  await user.clear(phone());
+  await user.type(phone(), text);
+}
+
 async function pressUpdate() {
-  fireEvent.press(screen.getByTestId('editor-update'));
+  await user.press(screen.getByTestId('editor-update'));
   await settleReplies(harness, 3);
 }
 
-function pickCountry(search: string, code: string) {
-  fireEvent.press(dialCode());
-  fireEvent.changeText(screen.getByTestId('country-search'), search);
-  fireEvent.press(screen.getByTestId(`country-${code}`));
+async function pickCountry(search: string, code: string) {
+  await user.press(dialCode());
+  await user.type(screen.getByTestId('country-search'), search);
+  await user.press(screen.getByTestId(`country-${code}`));
   act(() => jest.advanceTimersByTime(1000));
 }
 
@@ -88,21 +105,22 @@ describe('the phone editor', () => {
   it('opens with the stored number, its country and that country’s example', async () => {
     await openEditor({ fieldName: 'phone' });
     expect(dialCode()).toHaveTextContent('+91');
-    expect(phone().props).toMatchObject({ value: '9876543210', placeholder: '8123456789' });
+    expect(phone()).toHaveDisplayValue('9876543210');
+    expect(screen.getByPlaceholderText('8123456789')).toBe(phone());
   });
 
   it('keeps only digits, as many as the country picked takes, and sends just the dial code and the number', async () => {
     await openEditor({ fieldName: 'phone' });
-    fireEvent.changeText(phone(), '+91 98-76 543 2101');
-    expect(phone().props.value).toBe('9198765432');
-    pickCountry('Austria', 'AT');
+    await typePhone('+91 98-76 543 2101');
+    expect(phone()).toHaveDisplayValue('9198765432');
+    await pickCountry('Austria', 'AT');
     expect(dialCode()).toHaveTextContent('+43');
-    expect(phone().props.placeholder).toBe('664123456');
-    fireEvent.changeText(phone(), '664 123 4567');
-    expect(phone().props.value).toBe('664123456');
-    pickCountry('Germany', 'DE');
-    fireEvent.changeText(phone(), '151-2345-6789-0');
-    expect(phone().props.value).toBe('15123456789');
+    expect(screen.getByPlaceholderText('664123456')).toBe(phone());
+    await typePhone('664 123 4567');
+    expect(phone()).toHaveDisplayValue('664123456');
+    await pickCountry('Germany', 'DE');
+    await typePhone('151-2345-6789-0');
+    expect(phone()).toHaveDisplayValue('15123456789');
     await pressUpdate();
     const sent = await updates();
     expect(sent).toEqual([{ country_code: '+49', phone_number: '15123456789' }]);
@@ -117,9 +135,9 @@ describe('the phone editor', () => {
     ['a number of the wrong country', '664123456', 'Phone number is not valid'],
   ])('refuses %s without sending', async (_case, typed, message) => {
     await openEditor({ fieldName: 'phone' });
-    fireEvent.changeText(phone(), typed);
+    await typePhone(typed);
     await pressUpdate();
-    expect(errorsShown()).toEqual([message]);
+    expectErrors([message]);
     expect(await updates()).toEqual([]);
   });
 
@@ -128,18 +146,18 @@ describe('the phone editor', () => {
     answer({ status: 422, json: { message: 'Invalid.', errors: { phone_number: ['Taken.', 'Other.'] } } });
     await pressUpdate();
     act(() => jest.advanceTimersByTime(200));
-    expect(errorsShown()).toEqual(['Taken.']);
+    expectErrors(['Taken.']);
     expect(currentRoute()).toBe('UpdateEmailAddress');
   });
 
   it('keeps what the parent typed when a later reply changes the record, and fills what is untouched', async () => {
     const store = await openEditor({ fieldName: 'phone' });
-    fireEvent.changeText(phone(), '8123456789');
+    await typePhone('8123456789');
     answer(undefined, { ...amelia, country_code: '+44', phone_number: '7400123456' });
     store.dispatch(authApi.endpoints.profile.initiate(null, { forceRefetch: true }));
     await settleReplies(harness);
     expect(store.getState().authReducer.userData?.country_code).toBe('+44');
-    expect(phone().props.value).toBe('8123456789');
+    expect(phone()).toHaveDisplayValue('8123456789');
     expect(dialCode()).toHaveTextContent('+44');
   });
 });
@@ -148,10 +166,10 @@ describe('the birth-date editor', () => {
   it('opens with the stored day, sends the calendar day picked in a zone west of Greenwich, and offers no later day', async () => {
     await openEditor({ fieldName: 'dob' });
     expect(screen.getByTestId('editor-dob')).toHaveTextContent(/^2000-03-05/);
-    fireEvent.press(screen.getByTestId('editor-dob'));
+    await user.press(screen.getByTestId('editor-dob'));
     await screen.findByTestId('calendar-day-view');
-    expect(screen.getByTestId('day-2024-06-16').props.accessibilityState?.disabled).toBe(true);
-    fireEvent.press(screen.getByTestId('day-2024-06-03'));
+    expect(screen.getByTestId('day-2024-06-16')).toBeDisabled();
+    await user.press(screen.getByTestId('day-2024-06-03'));
     tapGesture('calendar-select');
     expect(screen.getByTestId('editor-dob')).toHaveTextContent(/^2024-06-03/);
     await pressUpdate();
@@ -163,7 +181,7 @@ describe('the birth-date editor', () => {
     await openEditor({ fieldName: 'dob' }, { ...amelia, dob: '' });
     expect(screen.getByTestId('editor-dob')).toHaveTextContent(/^Select Date of Birth/);
     await pressUpdate();
-    expect(errorsShown()).toEqual(['Date of Birth is required']);
+    expectErrors(['Date of Birth is required']);
     expect(await updates()).toEqual([]);
   });
 });

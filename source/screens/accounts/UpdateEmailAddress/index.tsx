@@ -31,6 +31,7 @@ import {
   type SheetHandle,
 } from '@/components';
 import { useUpdateProfileMutation } from '@/services';
+import { readParent } from '@/services/readers';
 import { userDetails } from '@/store';
 import { AppColors, CommonStyle } from '@/theme';
 import { DefaultCountry, getSampleNumber, printLog, Scale, width } from '@/utils';
@@ -42,8 +43,6 @@ type EditorValues = { phone_number: string; country_code: CountryRecord | null; 
 
 const initialValues: EditorValues = { phone_number: '', country_code: null, dob: '' };
 const serverFields = ['phone_number', 'dob'] as const;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // Edits one field of the parent's record: the phone number with its dial code, or the birth date.
 function UpdateEmailAddress({ t, navigation, route }: RootStackScreenProps<'UpdateEmailAddress'>) {
@@ -71,14 +70,14 @@ function UpdateEmailAddress({ t, navigation, route }: RootStackScreenProps<'Upda
   const form = useFormSubmit<EditorValues>({ schema, defaultValues: initialValues, serverFields });
   const { control, formState, setValue, watch, submitWith } = form;
 
-  const stored = useMemo(
-    () => ({
-      country_code: choosePhoneCountry(user ? user.country_code : undefined, deviceCountry()),
-      phone_number: text(user?.phone_number),
-      dob: text(user?.dob),
-    }),
-    [user],
-  );
+  const stored = useMemo(() => {
+    const parent = readParent(user);
+    return {
+      country_code: choosePhoneCountry(parent.dialCode, deviceCountry()),
+      phone_number: parent.phoneNumber,
+      dob: parent.dob,
+    };
+  }, [user]);
   useFormPrefill(form, stored);
 
   const country = watch('country_code');

@@ -1,17 +1,17 @@
 /**
- * @jest-environment ./source/components/testing/westOfGreenwichEnvironment.js
+ * @jest-environment ./source/testing/westOfGreenwichEnvironment.js
  */
 import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
-import { tapGesture } from '@/components/testing/tapGesture';
+import { tapGesture } from '@/testing/tapGesture';
 import { authApi } from '@/services/authApi';
 import { setIsConnected } from '@/store';
 import { formsPostedTo, settleReplies, setUpApiHarness, setup, type Answer, type AppStore } from '@/testing';
 
 // The form is real; every other route is a stand-in.
 jest.mock('@/screens', () =>
-  require('@/app/hooks/testing/screensWith').screensWith({
+  require('@/testing/screensWith').screensWith({
     UpdateProfile: require('@/screens/accounts/UpdateProfile').default,
   }),
 );

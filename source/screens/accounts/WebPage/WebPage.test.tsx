@@ -1,54 +1,50 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
-import { renderApp } from '@/app/testing/renderApp';
-
-jest.mock('react-native-webview', () => {
-  const { View } = require('react-native');
-  return { WebView: (props: object) => <View {...props} /> };
-});
+import { setup } from '@/testing';
 
 // The web page is real; every other route is a stand-in.
 jest.mock('@/screens', () =>
-  require('@/app/hooks/testing/screensWith').screensWith({
+  require('@/testing').screensWith({
     WebPage: require('@/screens/accounts/WebPage').default,
   }),
 );
 
 const helpPage = 'http://127.0.0.1:8787/site/help-me';
 
-function openPage(params: object | undefined) {
-  renderApp([{ name: 'Profile' }, { name: 'WebPage', params }]);
-}
+const openPage = (params: object | undefined) => setup([{ name: 'Profile' }, { name: 'WebPage', params }]);
 
 const view = () => screen.queryByTestId('web-page-view');
 const spinning = () => screen.queryByTestId('web-page-loading') !== null;
+// What the page inside reports, as the platform's web view hands it on.
+const pageReports = (event: 'loadStart' | 'loadEnd') => fireEvent(view()!, event);
 
 describe('the in-app web page', () => {
   it('loads the link under its title, with a spinner for every page it starts', () => {
     openPage({ title: 'Help', link: helpPage });
     expect(screen.getByText('Help')).toBeOnTheScreen();
-    expect(view()!.props.source).toEqual({ uri: helpPage });
+    expect(view()).toHaveProp('source', { uri: helpPage });
     expect(spinning()).toBe(true);
-    act(() => view()!.props.onLoadEnd());
+    pageReports('loadEnd');
     expect(spinning()).toBe(false);
     // A link followed inside the page.
-    act(() => view()!.props.onLoadStart());
+    pageReports('loadStart');
     expect(spinning()).toBe(true);
-    act(() => view()!.props.onLoadEnd());
+    pageReports('loadEnd');
     expect(spinning()).toBe(false);
   });
 
   it('reads no file, opens no window and lets only web pages load', () => {
     openPage({ title: 'Help', link: helpPage });
-    expect(view()!.props).toMatchObject({
-      allowFileAccess: false,
-      allowFileAccessFromFileURLs: false,
-      allowUniversalAccessFromFileURLs: false,
-      setSupportMultipleWindows: false,
-      javaScriptCanOpenWindowsAutomatically: false,
-    });
-    const allows = (url: string) => view()!.props.onShouldStartLoadWithRequest({ url });
+    for (const setting of [
+      'allowFileAccess',
+      'allowFileAccessFromFileURLs',
+      'allowUniversalAccessFromFileURLs',
+      'setSupportMultipleWindows',
+      'javaScriptCanOpenWindowsAutomatically',
+    ])
+      expect(view()).toHaveProp(setting, false);
+    const allows = (url: string) => fireEvent(view()!, 'shouldStartLoadWithRequest', { url });
     expect(['https://example.com/', helpPage].map(allows)).toEqual([true, true]);
     expect(
       ['javascript:alert(1)', 'intent://x#Intent;end', 'file:///sdcard/a.html', 'http://example.com/'].map(
@@ -70,11 +66,11 @@ describe('the in-app web page', () => {
     expect(spinning()).toBe(false);
   });
 
-  it('without a title shows an empty header, and the arrow goes back at once while loading', () => {
-    openPage({ link: helpPage });
+  it('without a title shows an empty header, and the arrow goes back at once while loading', async () => {
+    const { user } = openPage({ link: helpPage });
     expect(screen.queryByText('Help')).toBeNull();
     expect(spinning()).toBe(true);
-    fireEvent.press(screen.getByTestId('header-back-button'));
+    await user.press(screen.getByTestId('header-back-button'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
   });
 });

@@ -3,12 +3,12 @@ import { setImmediate as nextTurn } from 'node:timers';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
-import { tapGesture } from '@/components/testing/tapGesture';
+import { tapGesture } from '@/testing/tapGesture';
 import { resetTo, settleReplies, setUpApiHarness, setup, type Answer } from '@/testing';
 
 // The tab is real; every other route is a stand-in that shows its params.
 jest.mock('@/screens', () =>
-  require('@/app/hooks/testing/screensWith').screensWith({
+  require('@/testing/screensWith').screensWith({
     DiagnosticsScreen: require('@/screens/children/DiagnosticsScreen').default,
   }),
 );

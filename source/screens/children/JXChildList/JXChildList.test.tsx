@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
-import { tapGesture } from '@/components/testing/tapGesture';
+import { tapGesture } from '@/testing/tapGesture';
 import { allChildListSelectors } from '@/store';
 import { renderApp, settleReplies, setUpApiHarness, type AppStore } from '@/testing';
 
 // The list is real; the tabs and every other route are stand-ins that show their params.
 jest.mock('@/screens', () =>
-  require('@/app/hooks/testing/screensWith').screensWith({
+  require('@/testing/screensWith').screensWith({
     JXChildList: require('@/screens/children/JXChildList').default,
   }),
 );

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
-import { tapGesture } from '@/components/testing/tapGesture';
+import { tapGesture } from '@/testing/tapGesture';
 import { childListSelectors } from '@/store';
 import {
   formsPostedTo,
@@ -14,7 +14,7 @@ import {
 
 // The chooser is real; every other route is a stand-in that shows its params.
 jest.mock('@/screens', () =>
-  require('@/app/hooks/testing/screensWith').screensWith({
+  require('@/testing/screensWith').screensWith({
     SelectChildProfile: require('@/screens/children/SelectChildProfile').default,
   }),
 );

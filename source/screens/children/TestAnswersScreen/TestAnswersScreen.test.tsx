@@ -5,7 +5,7 @@ import { settleReplies, setUpApiHarness, setup, type Answer } from '@/testing';
 
 // The test is real; every other route is a stand-in that shows its params.
 jest.mock('@/screens', () =>
-  require('@/app/hooks/testing/screensWith').screensWith({
+  require('@/testing/screensWith').screensWith({
     TestAnswersScreen: require('@/screens/children/TestAnswersScreen').default,
   }),
 );

@@ -3,12 +3,12 @@ import { setImmediate as nextTurn } from 'node:timers';
 import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
-import { tapGesture } from '@/components/testing/tapGesture';
+import { tapGesture } from '@/testing/tapGesture';
 import { setup, settleReplies, setUpApiHarness, type Answer, lastPlayer } from '@/testing';
 
 // The course page is real; every other route is a stand-in.
 jest.mock('@/screens', () =>
-  require('@/app/hooks/testing/screensWith').screensWith({
+  require('@/testing/screensWith').screensWith({
     CourseDetail: require('@/screens/courses/CourseDetail').default,
   }),
 );

@@ -8,7 +8,7 @@ import { setup, settleReplies, setUpApiHarness, type Answer, type AppStore } fro
 
 // The tab is real; every other route is a stand-in.
 jest.mock('@/screens', () =>
-  require('@/app/hooks/testing/screensWith').screensWith({
+  require('@/testing/screensWith').screensWith({
     CourseListing: require('@/screens/courses/CourseListing').default,
   }),
 );

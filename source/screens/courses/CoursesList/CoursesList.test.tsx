@@ -7,7 +7,7 @@ import { setup, settleReplies, setUpApiHarness, type Answer } from '@/testing';
 
 // The list page is real; every other route is a stand-in.
 jest.mock('@/screens', () =>
-  require('@/app/hooks/testing/screensWith').screensWith({
+  require('@/testing/screensWith').screensWith({
     CoursesList: require('@/screens/courses/CoursesList').default,
   }),
 );

@@ -4,7 +4,7 @@ import { setup, lastPlayer } from '@/testing';
 
 // The lesson page is real; every other route is a stand-in.
 jest.mock('@/screens', () =>
-  require('@/app/hooks/testing/screensWith').screensWith({
+  require('@/testing/screensWith').screensWith({
     LessonPlayScreen: require('@/screens/courses/LessonPlayScreen').default,
   }),
 );

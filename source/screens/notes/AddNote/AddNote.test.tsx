@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { tapGesture } from '@/components/testing/tapGesture';
+import { tapGesture } from '@/testing/tapGesture';
 import { navigationRef } from '@/app/navigationRef';
 import { setIsConnected } from '@/store';
 import { formsPostedTo, settleReplies, setUpApiHarness, setup, type Answer } from '@/testing';
 
 // The editor is real; every other route is a stand-in.
 jest.mock('@/screens', () =>
-  require('@/app/hooks/testing/screensWith').screensWith({
+  require('@/testing/screensWith').screensWith({
     AddNote: require('@/screens/notes/AddNote').default,
   }),
 );

@@ -12,7 +12,7 @@ import {
 
 // The post page is real; every other route is a stand-in.
 jest.mock('@/screens', () =>
-  require('@/app/hooks/testing/screensWith').screensWith({
+  require('@/testing/screensWith').screensWith({
     NotesDetails: require('@/screens/notes/NotesDetails').default,
   }),
 );

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./source/components/testing/westOfGreenwichEnvironment.js
+ * @jest-environment ./source/testing/westOfGreenwichEnvironment.js
  */
 import { noteDate } from './noteDate';
 

@@ -13,7 +13,7 @@ import {
 
 // The feed, the post page and the editor are real; every other route is a stand-in.
 jest.mock('@/screens', () =>
-  require('@/app/hooks/testing/screensWith').screensWith({
+  require('@/testing/screensWith').screensWith({
     ParentNotes: require('@/screens/notes/ParentNotes').default,
   }),
 );

@@ -3,11 +3,10 @@ import { act, render } from '@testing-library/react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AppProvider } from '@/app/context';
-import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { navigationRef } from '@/app/navigationRef';
 import '@/localization/i18n';
-import { store as appStore } from '@/store';
+
+import type { AppStore } from './apiHarness';
 
 type RouteEntry = { name: string; params?: object };
 
@@ -18,10 +17,16 @@ const phone = {
 
 // Mounts the app's own navigators under the real store, snackbar and safe-area providers, and, when
 // routes are given, resets the root stack to them (the last one shown), as a screen's reset would.
-export function renderApp(routes?: RouteEntry[], store = appStore) {
+// The app is required on the first mount, not on import: a test of one component that takes its
+// userEvent from the testing entry loads none of it.
+export function renderApp(routes?: RouteEntry[], store?: AppStore) {
+  const { AppProvider } = require('@/app/context') as typeof import('@/app/context');
+  const { AppNavigator } =
+    require('@/app/navigation/AppNavigator') as typeof import('@/app/navigation/AppNavigator');
+  const appStore = store ?? (require('@/store') as typeof import('@/store')).store;
   const view = render(
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? phone}>
-      <Provider store={store}>
+      <Provider store={appStore}>
         <AppProvider>
           <AppNavigator />
         </AppProvider>

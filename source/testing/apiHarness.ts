@@ -1,5 +1,4 @@
-import { authApi } from '@/services/authApi';
-import { createAppStore } from '@/store/store';
+import type { createAppStore } from '@/store/store';
 
 import { createLoopbackFetch, type LoopbackFetch } from './loopbackFetch';
 import {
@@ -59,12 +58,14 @@ export function setUpApiHarness(): ApiHarness {
     answerWith: (next) => {
       answering = next;
     },
-    newStore: () => createAppStore().store,
+    // The store and the endpoints are required when first used, not when the entry is imported.
+    newStore: () => (require('@/store/store') as typeof import('@/store/store')).createAppStore().store,
     signIn: async (store, token = 'T-signed-in') => {
       const previous = answering;
       answering = () => ({
         json: { success: true, message: 'Logged in.', data: { token, user: signedInParent } },
       });
+      const { authApi } = require('@/services/authApi') as typeof import('@/services/authApi');
       await store.dispatch(authApi.endpoints.login.initiate({ username: 'amelia.hart', password: 'x' }));
       answering = previous;
       server.requests.length = 0;

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import type { ApiHarness } from '@/services/testing/apiHarness';
+import type { ApiHarness } from './apiHarness';
 
 // Lets every reply sent so far land in the store and the mounted views draw it, fake timers included.
 export async function settleReplies(harness: ApiHarness, rounds = 6): Promise<void> {

@@ -1,5 +1,5 @@
-import type { ApiHarness } from '@/services/testing/apiHarness';
-import { readMultipart } from '@/services/testing/recordingServer';
+import type { ApiHarness } from './apiHarness';
+import { readMultipart } from './recordingServer';
 
 // The multipart fields of every request the harness's server got for a path, in order.
 export function formsPostedTo(harness: ApiHarness, path: string) {
