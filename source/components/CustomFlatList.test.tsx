@@ -104,6 +104,45 @@ describe('CustomFlatList reaching its end', () => {
   });
 });
 
+describe('CustomFlatList reaching its end while a request of the list runs', () => {
+  function drawWhileFetching() {
+    const onEndReached = jest.fn();
+    const list = (paginationStatus: PaginationStatus, data: Row[] = rows) => (
+      <CustomFlatList<Row>
+        testID="list"
+        data={data}
+        renderItem={({ item }) => <TextView text={item.name} />}
+        haveMoreRecords
+        paginationStatus={paginationStatus}
+        onEndReached={onEndReached}
+      />
+    );
+    const view = render(list(PaginationStatus.fetching));
+    fireEvent(screen.getByTestId('list'), 'onEndReached', { distanceFromEnd: 0 });
+    return {
+      onEndReached,
+      rerender: (status: PaginationStatus, data?: Row[]) => view.rerender(list(status, data)),
+    };
+  }
+
+  it('asks for the next page once the list waits again with the same rows', () => {
+    const { onEndReached, rerender } = drawWhileFetching();
+    expect(onEndReached).not.toHaveBeenCalled();
+    rerender(PaginationStatus.waiting);
+    rerender(PaginationStatus.waiting);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['other rows arrived', PaginationStatus.waiting, [...rows, { id: 8, name: 'Art' }]],
+    ['the list is all loaded', PaginationStatus.allLoaded, rows],
+  ])('leaves it when %s', (_case, status, data) => {
+    const { onEndReached, rerender } = drawWhileFetching();
+    rerender(status, data);
+    expect(onEndReached).not.toHaveBeenCalled();
+  });
+});
+
 describe('RenderFooter', () => {
   it.each`
     paginationStatus              | spinner

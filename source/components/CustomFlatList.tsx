@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement } from 'react';
+import { useEffect, useRef, type ComponentType, type ReactElement } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useLatestRef } from '@/app/hooks/useLatestRef';
 import { PaginationStatus } from '@/store/reducers/PaginationStatus';
 import { defaultGetItemLayout } from '@/utils';
 
@@ -66,13 +67,27 @@ export function CustomFlatList<T>({
   onEndReachedThreshold: _onEndReachedThreshold,
   ...rest
 }: CustomFlatListProps<T>) {
+  // The list tells its end once per content length: an end reached while a request of the list
+  // runs is kept, and asked for when the list waits again with the same rows (a reply that changes
+  // them makes the list tell its end anew by itself).
+  const endHeldAt = useRef<number | null>(null);
+  const rowCount = data?.length ?? 0;
   const reachedEnd = () => {
+    endHeldAt.current = null;
     if (!haveMoreRecords) {
       onAllLoaded?.();
       return;
     }
     if (paginationStatus === PaginationStatus.waiting) onEndReached?.();
+    else if (paginationStatus === PaginationStatus.fetching) endHeldAt.current = rowCount;
   };
+  const latestEnd = useLatestRef(onEndReached);
+  useEffect(() => {
+    if (endHeldAt.current === null || paginationStatus === PaginationStatus.fetching) return;
+    const held = endHeldAt.current === rowCount;
+    endHeldAt.current = null;
+    if (held && haveMoreRecords && paginationStatus === PaginationStatus.waiting) latestEnd.current?.();
+  }, [paginationStatus, haveMoreRecords, rowCount, latestEnd]);
 
   const layout =
     listItemHeight === undefined ? getItemLayout : (getItemLayout ?? defaultGetItemLayout(listItemHeight));
