@@ -1,5 +1,6 @@
 import type { createAppStore } from '@/store/store';
 
+import { preloadApp } from './loadApp';
 import { createLoopbackFetch, type LoopbackFetch } from './loopbackFetch';
 import {
   startRecordingServer,
@@ -32,6 +33,7 @@ export function setUpApiHarness(): ApiHarness {
   let answering = defaultAnswer;
   const originalFetch = globalThis.fetch;
 
+  preloadApp();
   beforeAll(async () => {
     // Development builds log every reply; tests that read the log spy on it themselves.
     jest.spyOn(console, 'debug').mockImplementation(() => {});

@@ -5,6 +5,7 @@ import { userEvent } from '@testing-library/react-native';
 import { renderApp } from './renderApp';
 
 export { renderApp, resetTo } from './renderApp';
+export { preloadApp } from './loadApp';
 export { probe, probeScreens } from './probeScreens';
 export { screensWith } from './screensWith';
 export { settleReplies } from './settleReplies';

@@ -7,6 +7,7 @@ import { navigationRef } from '@/app/navigationRef';
 import '@/localization/i18n';
 
 import type { AppStore } from './apiHarness';
+import { loadApp } from './loadApp';
 
 type RouteEntry = { name: string; params?: object };
 
@@ -17,13 +18,9 @@ const phone = {
 
 // Mounts the app's own navigators under the real store, snackbar and safe-area providers, and, when
 // routes are given, resets the root stack to them (the last one shown), as a screen's reset would.
-// The app is required on the first mount, not on import: a test of one component that takes its
-// userEvent from the testing entry loads none of it.
 export function renderApp(routes?: RouteEntry[], store?: AppStore) {
-  const { AppProvider } = require('@/app/context') as typeof import('@/app/context');
-  const { AppNavigator } =
-    require('@/app/navigation/AppNavigator') as typeof import('@/app/navigation/AppNavigator');
-  const appStore = store ?? (require('@/store') as typeof import('@/store')).store;
+  const { AppProvider, AppNavigator, store: defaultStore } = loadApp();
+  const appStore = store ?? defaultStore;
   const view = render(
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? phone}>
       <Provider store={appStore}>

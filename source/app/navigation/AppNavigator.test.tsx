@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
 import { probe } from '@/testing/probeScreens';
+import { preloadApp } from '@/testing/loadApp';
 import { renderApp, resetTo as reset } from '@/testing/renderApp';
 
 jest.mock('@/screens', () => require('@/testing/probeScreens').probeScreens);
@@ -16,6 +17,8 @@ beforeEach(() => {
   probe.reset();
   renderApp();
 });
+
+preloadApp();
 
 describe('the tabs', () => {
   beforeEach(() => reset([{ name: 'TabNavigation' }]));

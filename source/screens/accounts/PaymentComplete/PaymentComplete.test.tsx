@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
-import { setup, tapGesture } from '@/testing';
+import { setup, tapGesture, preloadApp } from '@/testing';
 import { AppColors } from '@/theme';
 import { requestType } from '@/utils';
 
@@ -21,6 +21,8 @@ function openResult(params?: object) {
 
 const tabsAt = (tab?: string) => ({ name: 'TabNavigation', params: tab ? { screen: tab } : undefined });
 const getStarted = { name: 'GetStarted', params: undefined };
+
+preloadApp();
 
 describe('the result page', () => {
   it.each([

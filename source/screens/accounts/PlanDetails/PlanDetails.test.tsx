@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
 import { tapGesture } from '@/testing/tapGesture';
-import { setup } from '@/testing';
+import { setup, preloadApp } from '@/testing';
 
 // The plan and payment pages are real; every other route is a stand-in.
 jest.mock('@/screens', () =>
@@ -16,6 +16,8 @@ const routeNames = () => navigationRef.getRootState()!.routes.map((route) => rou
 
 const billing = 'Billed at  $35.99 a Year.\nCancel anytime.';
 const equivalent = 'Equivalent to  $35.99 / Year';
+
+preloadApp();
 
 describe('the plan page', () => {
   it('moves only the tab mark when Monthly is chosen', async () => {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
-import { setup } from '@/testing';
+import { setup, preloadApp } from '@/testing';
 
 // The purchase history is real; every other route is a stand-in.
 jest.mock('@/screens', () =>
@@ -9,6 +9,8 @@ jest.mock('@/screens', () =>
     PurchaseHistory: require('@/screens/accounts/PurchaseHistory').default,
   }),
 );
+
+preloadApp();
 
 describe('the purchase history', () => {
   it('shows five alike sample purchases under the plan badge, and goes back', async () => {

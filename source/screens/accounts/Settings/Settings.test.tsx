@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
 import { tapGesture } from '@/testing/tapGesture';
-import { setup } from '@/testing';
+import { setup, preloadApp } from '@/testing';
 
 // No navigator registers the launcher: here it is drawn on the sign-in route, which hands it the
 // stack's navigation as a host would. Every other route is a stand-in.
@@ -13,6 +13,8 @@ jest.mock('@/screens', () =>
 );
 
 const routeNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
+
+preloadApp();
 
 describe('the settings launcher', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
-import { setup } from '@/testing';
+import { setup, preloadApp } from '@/testing';
 
 // The web page is real; every other route is a stand-in.
 jest.mock('@/screens', () =>
@@ -18,6 +18,8 @@ const view = () => screen.queryByTestId('web-page-view');
 const spinning = () => screen.queryByTestId('web-page-loading') !== null;
 // What the page inside reports, as the platform's web view hands it on.
 const pageReports = (event: 'loadStart' | 'loadEnd') => fireEvent(view()!, event);
+
+preloadApp();
 
 describe('the in-app web page', () => {
   it('loads the link under its title, with a spinner for every page it starts', () => {

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { setup, lastPlayer } from '@/testing';
+import { setup, lastPlayer, preloadApp } from '@/testing';
 
 // The lesson page is real; every other route is a stand-in.
 jest.mock('@/screens', () =>
@@ -17,6 +17,8 @@ const course = {
 
 const openLesson = (params?: object) =>
   setup([{ name: 'TabNavigation' }, { name: 'LessonPlayScreen', params }]);
+
+preloadApp();
 
 describe('the lesson page', () => {
   it('shows the course name, the lesson and its video at the course poster, paused, cut at four lines', () => {
