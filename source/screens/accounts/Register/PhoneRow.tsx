@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 
+import { phoneLengthOf } from '@/app/hooks';
 import { ErrorLabel, TextView, type CountryRecord } from '@/components';
-import { URL_REGEX } from '@/utils';
+import { DefaultCountry, URL_REGEX } from '@/utils';
 
 import { OutlinedField } from '../shared';
 import { styles } from './styles';
@@ -12,7 +13,6 @@ type PhoneRowProps = {
   onChange: (digits: string) => void;
   onBlur: () => void;
   country: CountryRecord | null;
-  maxLength: number;
   error?: string;
   onOpenCountries: () => void;
 };
@@ -20,16 +20,9 @@ type PhoneRowProps = {
 // The dial-code box that opens the country sheet, then the number as digits only, at most as many as
 // the chosen country's numbers have: the limit counts digits, so a number pasted with blanks or dashes
 // still fits.
-export function PhoneRow({
-  value,
-  onChange,
-  onBlur,
-  country,
-  maxLength,
-  error,
-  onOpenCountries,
-}: PhoneRowProps) {
+export function PhoneRow({ value, onChange, onBlur, country, error, onOpenCountries }: PhoneRowProps) {
   const { t } = useTranslation();
+  const maxLength = phoneLengthOf(country?.code ?? DefaultCountry);
   return (
     <View>
       <View style={styles.phoneRow}>

@@ -1,29 +1,31 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { phoneLengthOf } from '@/app/hooks';
 import { ErrorLabel, InputBox, InputHeader, TextView, type CountryRecord } from '@/components';
 import { AppColors, FontStyle } from '@/theme';
-import { Scale, URL_REGEX } from '@/utils';
+import { DefaultCountry, getSampleNumber, Scale, URL_REGEX } from '@/utils';
 
 type PhoneFieldProps = {
   label: string;
   value: string;
   onChange: (digits: string) => void;
   country: CountryRecord | null;
-  placeholder: string | undefined;
-  maxLength: number;
   error?: string;
   onOpenCountries: () => void;
   // The number field is "<testIDPrefix>-phone", the dial-code box "<testIDPrefix>-dial-code".
   testIDPrefix?: string;
 };
 
-// The dial-code box that opens the country sheet, and the number as digits only: the limit counts
-// digits, so a number pasted with blanks or dashes still fits.
+// The dial-code box that opens the country sheet, and the number as digits only, at most as many as
+// the chosen country's example number has: the limit counts digits, so a number pasted with blanks or
+// dashes still fits.
 export function PhoneField(props: PhoneFieldProps) {
-  const { label, value, onChange, country, placeholder, maxLength, error, onOpenCountries } = props;
+  const { label, value, onChange, country, error, onOpenCountries } = props;
   const { testIDPrefix = 'editor' } = props;
   const { t } = useTranslation();
+  const maxLength = phoneLengthOf(country?.code ?? DefaultCountry);
+  const placeholder = country ? getSampleNumber(country.code) : undefined;
   return (
     <View>
       <InputBox
