@@ -8,6 +8,8 @@ export { renderApp, resetTo } from './renderApp';
 export { probe, probeScreens } from './probeScreens';
 export { screensWith } from './screensWith';
 export { settleReplies } from './settleReplies';
+export { turns } from './turns';
+export { heldReply, hold } from './hold';
 export { formsPostedTo } from './formsPostedTo';
 export { tapGesture } from './tapGesture';
 export { setUpApiHarness, signedInParent } from './apiHarness';
