@@ -1,9 +1,8 @@
-import { useRef } from 'react';
 import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
-import { CountryCodePicker, MainContainer, TextView, type SheetHandle } from '@/components';
+import { MainContainer, TextView } from '@/components';
 
 import {
   Greeting,
@@ -41,7 +40,6 @@ const passwordFields: TextField[] = (['password', 'password_confirmation'] as co
 function Register({ t, navigation }: RootStackScreenProps<'Register'>) {
   const { form, onSignUp, isLoading } = useRegisterForm(t, navigation);
   const { control, formState, setValue, watch } = form;
-  const countrySheet = useRef<SheetHandle>(null);
   const country = watch('country_code');
   const agreed = watch('agree_terms');
 
@@ -80,7 +78,7 @@ function Register({ t, navigation }: RootStackScreenProps<'Register'>) {
               onBlur={onBlur}
               country={country}
               error={formState.errors.phone_number?.message}
-              onOpenCountries={() => countrySheet.current?.open()}
+              onSelectCountry={(picked) => setValue('country_code', picked, { shouldDirty: true })}
             />
           )}
         />
@@ -108,10 +106,6 @@ function Register({ t, navigation }: RootStackScreenProps<'Register'>) {
           testID="register-login"
         />
       </View>
-      <CountryCodePicker
-        sheetRef={countrySheet}
-        onSelectCountry={(picked) => setValue('country_code', picked, { shouldDirty: true })}
-      />
     </PageFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
 import { shallowEqual } from 'react-redux';
@@ -13,13 +13,7 @@ import {
   useFormSubmit,
 } from '@/app/hooks';
 import type { RootStackScreenProps } from '@/app/navigation/types';
-import {
-  CountryCodePicker,
-  HeaderLabelAndSubLabel,
-  MainContainer,
-  type CountryRecord,
-  type SheetHandle,
-} from '@/components';
+import { HeaderLabelAndSubLabel, MainContainer, type CountryRecord } from '@/components';
 import { useUpdateProfileMutation } from '@/services';
 import { readParent } from '@/services/readers';
 import { userDetails } from '@/store';
@@ -37,7 +31,6 @@ function UpdateEmailAddress({ t, navigation, route }: RootStackScreenProps<'Upda
   const phoneEditor = route.params?.fieldName === 'phone';
   const user = useAppSelector(userDetails, shallowEqual);
   const [updateProfile, { isLoading }] = useUpdateProfileMutation();
-  const countrySheet = useRef<SheetHandle>(null);
 
   const schema = useMemo<yup.Schema>(
     () =>
@@ -97,7 +90,7 @@ function UpdateEmailAddress({ t, navigation, route }: RootStackScreenProps<'Upda
                   onChange={onChange}
                   country={country}
                   error={formState.errors.phone_number?.message}
-                  onOpenCountries={() => countrySheet.current?.open()}
+                  onSelectCountry={(picked) => setValue('country_code', picked, { shouldDirty: true })}
                 />
               )}
             />
@@ -123,12 +116,6 @@ function UpdateEmailAddress({ t, navigation, route }: RootStackScreenProps<'Upda
           />
         </View>
       </PageScroll>
-      {phoneEditor ? (
-        <CountryCodePicker
-          sheetRef={countrySheet}
-          onSelectCountry={(picked) => setValue('country_code', picked, { shouldDirty: true })}
-        />
-      ) : null}
     </PageFrame>
   );
 }

@@ -1,16 +1,8 @@
-import { useRef } from 'react';
 import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
-import {
-  CountryCodePicker,
-  ErrorLabel,
-  InputHeader,
-  MainContainer,
-  RadioButton,
-  type SheetHandle,
-} from '@/components';
+import { ErrorLabel, InputHeader, MainContainer, RadioButton } from '@/components';
 import { GenderArray } from '@/utils';
 
 import { BirthDateField, identityFields, PageFrame, PageScroll, PhoneField, SubmitButton } from '../shared';
@@ -22,7 +14,6 @@ import { useProfileForm } from './useProfileForm';
 function UpdateProfile({ t, navigation }: RootStackScreenProps<'UpdateProfile'>) {
   const { form, onSubmit, isLoading } = useProfileForm(t, navigation);
   const { control, formState, setValue, watch } = form;
-  const countrySheet = useRef<SheetHandle>(null);
   const country = watch('country_code');
 
   return (
@@ -58,7 +49,7 @@ function UpdateProfile({ t, navigation }: RootStackScreenProps<'UpdateProfile'>)
                 onChange={onChange}
                 country={country}
                 error={formState.errors.phone_number?.message}
-                onOpenCountries={() => countrySheet.current?.open()}
+                onSelectCountry={(picked) => setValue('country_code', picked, { shouldDirty: true })}
                 testIDPrefix="profile-form"
               />
             )}
@@ -103,10 +94,6 @@ function UpdateProfile({ t, navigation }: RootStackScreenProps<'UpdateProfile'>)
           testID="profile-form-submit"
         />
       </PageScroll>
-      <CountryCodePicker
-        sheetRef={countrySheet}
-        onSelectCountry={(picked) => setValue('country_code', picked, { shouldDirty: true })}
-      />
     </PageFrame>
   );
 }
