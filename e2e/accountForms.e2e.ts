@@ -7,12 +7,9 @@ import { resetBackEnd, screenshotPath } from './support/browser';
 import { journeys } from './support/journeys';
 import { goBackInApp, navigateInApp } from './support/navigateInApp';
 import { signInThroughApp } from './support/signInThroughApp';
+import { dayOfThisMonth, field, textOf } from './support/pageReads';
 
 const { withApp, checkAccessible } = journeys('accountForms');
-
-const field = (page: Page, testID: string) => page.locator(`input[data-testid="${testID}"]`);
-const textOf = async (page: Page, testID: string) =>
-  (await page.getByTestId(testID).first().innerText()).trim();
 
 // Refused requests are logged by the browser itself; nothing else may complain.
 const unexpected = (lines: string[]) => lines.filter((line) => !/status of 4\d\d/.test(line));
@@ -212,15 +209,6 @@ test('(b) a password from an older policy is taken as the old password', async (
     assert.deepEqual(unexpected(consoleErrors), []);
   });
 });
-
-// The day of this month in the browser's own calendar, as the test ids of the day cells give it.
-async function dayOfThisMonth(page: Page, date: number): Promise<string> {
-  return page.evaluate((day) => {
-    const now = new Date();
-    const month = String(now.getMonth() + 1).padStart(2, '0');
-    return `${now.getFullYear()}-${month}-${String(day).padStart(2, '0')}`;
-  }, date);
-}
 
 test('(c) every field of the profile is changed, and the new name shows once, also after a reload', async () => {
   await resetBackEnd();

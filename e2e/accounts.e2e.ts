@@ -10,15 +10,12 @@ import { journeys } from './support/journeys';
 import { navigateInApp } from './support/navigateInApp';
 import { openLoginThroughApp, signInThroughApp } from './support/signInThroughApp';
 import { picturesShown, waitForStill, windowsSettled } from './support/waitForStill';
+import { dayOfThisMonth, field, textOf } from './support/pageReads';
 
 const { withApp, checkAccessible } = journeys('accounts');
 
 // Where the persistence layer of the web build keeps the saved sign-in state.
 const SAVED_STATE_KEY = 'holbrix-secure\\persist:root';
-
-const field = (page: Page, testID: string) => page.locator(`input[data-testid="${testID}"]`);
-const textOf = async (page: Page, testID: string) =>
-  (await page.getByTestId(testID).first().innerText()).trim();
 
 const signIn = (page: Page, { remember }: { remember: boolean }) =>
   signInThroughApp(page, 'amelia.hart', 'Garden#2024', { remember });
@@ -120,15 +117,6 @@ test('(c) a wrong password shows the back end’s message and stays on the form'
     );
   });
 });
-
-// The day of this month in the browser's own calendar, as the test ids of the day cells give it.
-async function dayOfThisMonth(page: Page, date: number): Promise<string> {
-  return page.evaluate((day) => {
-    const now = new Date();
-    const month = String(now.getMonth() + 1).padStart(2, '0');
-    return `${now.getFullYear()}-${month}-${String(day).padStart(2, '0')}`;
-  }, date);
-}
 
 test('(d) the profile shows the seeded parent; phone, birth date and avatar are changed and served back', async () => {
   await resetBackEnd();

@@ -8,11 +8,9 @@ import { e2eEnv } from './support/env';
 import { journeys } from './support/journeys';
 import { signInThroughApp } from './support/signInThroughApp';
 import { picturesShown, waitForStill } from './support/waitForStill';
+import { shownNames, textOf } from './support/pageReads';
 
 const { withApp, checkAccessible } = journeys('children');
-
-const textOf = async (page: Page, testID: string) =>
-  (await page.getByTestId(testID).first().innerText()).trim();
 
 async function waitForText(page: Page, testID: string, expected: string) {
   await page.getByTestId(testID).filter({ hasText: expected }).first().waitFor({ timeout: 10_000 });
@@ -136,13 +134,6 @@ async function answerFromChildSide(
 }
 
 // The names of the rows whose test ids match, sorted, once there are as many as expected.
-async function shownNames(page: Page, rows: RegExp, count: number): Promise<string[]> {
-  const locator = page.getByTestId(rows);
-  await locator.nth(count - 1).waitFor();
-  const texts = await locator.allInnerTexts();
-  return texts.map((text) => text.trim().split('\n')[0].trim()).sort();
-}
-
 const inviteRow = (page: Page, name: string) => page.getByTestId(/^invite-\d+$/).filter({ hasText: name });
 
 test('a link request found by "am" waits under Pending; accepted by the child it becomes Active and its dashboard opens', async () => {

@@ -7,6 +7,7 @@ import { setBackEndFaults } from './support/backEndFaults';
 import { resetBackEnd, screenshotPath } from './support/browser';
 import { journeys } from './support/journeys';
 import { signInThroughApp } from './support/signInThroughApp';
+import { shownNames } from './support/pageReads';
 
 const { withApp, checkAccessible } = journeys('faults');
 
@@ -29,13 +30,6 @@ async function openLinkedAccounts(page: Page) {
 }
 
 // The names of the rows drawn now, once there are `count` of them.
-async function rowNames(page: Page, rows: RegExp, count: number): Promise<string[]> {
-  const locator = page.getByTestId(rows);
-  await locator.nth(count - 1).waitFor();
-  const texts = await locator.allInnerTexts();
-  return texts.map((text) => text.trim().split('\n')[0].trim()).sort();
-}
-
 test('while an untag and the reload after it run, taps down the list untag nothing more', async () => {
   await resetBackEnd();
   await withApp('faults-row-lock', async ({ page, consoleErrors }) => {
@@ -184,7 +178,7 @@ test('a search that returns to one still in flight shows the rows of the text in
     await found.getByText('amara_blooms').waitFor({ timeout: 15_000 });
     // Every reply has landed by the time the last one has: the rows answer "am" alone.
     await Promise.all(searches.map((request) => request.response()));
-    assert.deepEqual(await rowNames(page, /^account-\d+$/, 3), ['amara_blooms', 'sam_swims', 'sami_draws']);
+    assert.deepEqual(await shownNames(page, /^account-\d+$/, 3), ['amara_blooms', 'sam_swims', 'sami_draws']);
     await page.screenshot({ path: screenshotPath('faults-search') });
     await checkAccessible(page, 'AddAccount, search returned to');
     assert.deepEqual(consoleErrors, []);

@@ -9,6 +9,8 @@ export { preloadApp } from './loadApp';
 export { probe, probeScreens } from './probeScreens';
 export { screensWith } from './screensWith';
 export { settleReplies } from './settleReplies';
+export { turns } from './turns';
+export { heldReply, hold } from './hold';
 export { formsPostedTo } from './formsPostedTo';
 export { tapGesture } from './tapGesture';
 export { setUpApiHarness, signedInParent } from './apiHarness';

@@ -4,15 +4,18 @@ import { Text } from 'react-native';
 
 type ProbeProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
-// Stand-in screens for navigator tests: they record what is mounted and hand out their navigation.
+// Stand-in screens for navigator tests: they record what is mounted and the params each was last
+// given, and hand out their navigation.
 export const probe = {
   mounted: new Set<string>(),
   mounts: {} as Record<string, number>,
   navigation: {} as Record<string, NavigationProp<ParamListBase>>,
+  params: {} as Record<string, unknown>,
   reset() {
     this.mounted.clear();
     this.mounts = {};
     this.navigation = {};
+    this.params = {};
   },
 };
 
@@ -25,6 +28,9 @@ function ProbeScreen({ navigation, route }: ProbeProps) {
       probe.mounted.delete(route.name);
     };
   }, [navigation, route.name]);
+  useEffect(() => {
+    probe.params[route.name] = route.params ?? null;
+  }, [route.name, route.params]);
   return <Text testID={route.name}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 

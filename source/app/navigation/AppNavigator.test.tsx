@@ -10,7 +10,11 @@ jest.mock('@/screens', () => require('@/testing/probeScreens').probeScreens);
 const from = (screenName: string) => probe.navigation[screenName];
 const press = (tab: string) => fireEvent.press(screen.getByTestId(`tab-${tab}`));
 const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-const paramsOf = (name: string) => JSON.parse(screen.getByTestId(name).props.children);
+// The params of the stand-in on the screen under that name.
+function paramsOf(name: string) {
+  expect(screen.getByTestId(name)).toBeOnTheScreen();
+  return probe.params[name];
+}
 const mounted = () => [...probe.mounted].sort();
 
 beforeEach(() => {

@@ -1,9 +1,23 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import '@/localization/i18n';
-import { AppColors, Assets } from '@/theme';
+import { AppColors } from '@/theme';
 
 import { CustomTabBar, type CustomTabBarProps } from './CustomTabBar';
+
+// The bar's drawings stand in as their names, each showing the colour it was given, which no query
+// reads from a drawing. The drawings' own painting is tested with the icons.
+jest.mock('@/theme/Assets', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  const { Assets } = jest.requireActual('@/theme/Assets');
+  const standIn = (name: string) =>
+    function Drawing({ color }: { color?: string }) {
+      return createElement(Text, { testID: name }, String(color ?? ''));
+    };
+  const drawings = ['IcTabOne', 'IcTabTwo', 'IcTabFour', 'IcTabFive', 'IcMyKids'];
+  return { Assets: { ...Assets, ...Object.fromEntries(drawings.map((name) => [name, standIn(name)])) } };
+});
 
 const names = ['CourseListing', 'DiagnosticsScreen', 'Explore', 'Activities', 'ParentNotes'];
 
@@ -40,11 +54,15 @@ describe('the tab bar', () => {
 
   it('draws the side icons in the focus colour only for the focused tab, and the centre caption always', () => {
     mountBar(1);
-    const colours = [Assets.IcTabOne, Assets.IcTabTwo, Assets.IcTabFour, Assets.IcTabFive].map(
-      (icon) => screen.UNSAFE_getByType(icon).props.color,
-    );
-    expect(colours).toEqual([AppColors.gray, AppColors.secondary, AppColors.gray, AppColors.gray]);
+    const colours = {
+      IcTabOne: AppColors.gray,
+      IcTabTwo: AppColors.secondary,
+      IcTabFour: AppColors.gray,
+      IcTabFive: AppColors.gray,
+    };
+    for (const [drawing, colour] of Object.entries(colours))
+      expect(screen.getByTestId(drawing)).toHaveTextContent(colour, { exact: true });
     expect(screen.getByText('My Kid')).toBeOnTheScreen();
-    expect(() => screen.UNSAFE_getByType(Assets.IcMyKids)).not.toThrow();
+    expect(screen.getByTestId('IcMyKids')).toBeOnTheScreen();
   });
 });

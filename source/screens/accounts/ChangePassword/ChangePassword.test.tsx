@@ -6,7 +6,7 @@ import { formsPostedTo, settleReplies, setUpApiHarness, setup, type Answer } fro
 
 // The form is real; every other route is a stand-in.
 jest.mock('@/screens', () =>
-  require('@/testing/screensWith').screensWith({
+  require('@/testing').screensWith({
     ChangePassword: require('@/screens/accounts/ChangePassword').default,
   }),
 );

@@ -1,17 +1,22 @@
-import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 import { Controller } from 'react-hook-form';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import * as yup from 'yup';
 
 import { useFormSubmit } from '@/app/hooks';
 import type { RootStackScreenProps } from '@/app/navigation/types';
-import { AnimatedButton, HeaderLabelAndSubLabel, HeaderWithBack, MainContainer } from '@/components';
+import { HeaderLabelAndSubLabel, MainContainer } from '@/components';
 import { useChangePasswordMutation } from '@/services';
-import { CommonStyle } from '@/theme';
-import { width } from '@/utils';
 
-import { newPasswordRule, passwordConfirmationRule, PasswordBox, useReplyOutcome } from '../shared';
+import {
+  newPasswordRule,
+  PageFrame,
+  PageScroll,
+  passwordConfirmationRule,
+  PasswordBox,
+  SubmitButton,
+  useReplyOutcome,
+} from '../shared';
 import { styles } from './styles';
 
 type PasswordValues = { old_password: string; password: string; password_confirmation: string };
@@ -55,15 +60,8 @@ function ChangePassword({ t, navigation }: RootStackScreenProps<'ChangePassword'
   });
 
   return (
-    <View style={[styles.screen, CommonStyle.spaceTop, CommonStyle.bottomSpace]}>
-      <StatusBar style="dark" />
-      <HeaderWithBack title="" onPressBack={() => navigation.goBack()} />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
+    <PageFrame onBack={() => navigation.goBack()}>
+      <PageScroll>
         <HeaderLabelAndSubLabel label={t('changePassword')} subLabel={t('createPasswordMsg')} />
         <View style={styles.form}>
           {fields.map(({ name, label, autoComplete }) => (
@@ -85,16 +83,14 @@ function ChangePassword({ t, navigation }: RootStackScreenProps<'ChangePassword'
             />
           ))}
         </View>
-        <AnimatedButton
-          buttonTitle={t('buttons.submit')}
+        <SubmitButton
+          title={t('buttons.submit')}
           onPress={onSubmit}
           isLoading={isLoading}
-          buttonWidth={width * 0.9}
-          containerStyle={styles.submitButton}
           testID="change-submit"
         />
-      </ScrollView>
-    </View>
+      </PageScroll>
+    </PageFrame>
   );
 }
 

@@ -1,32 +1,15 @@
-import { StatusBar } from 'expo-status-bar';
-import { ScrollView, View } from 'react-native';
-
 import type { RootStackScreenProps } from '@/app/navigation/types';
-import {
-  FullWidthButton,
-  HeaderLabelAndSubLabel,
-  HeaderWithBack,
-  InputBox,
-  InputHeader,
-  MainContainer,
-} from '@/components';
-import { CommonStyle } from '@/theme';
+import { FullWidthButton, HeaderLabelAndSubLabel, InputBox, InputHeader, MainContainer } from '@/components';
 
+import { PageFrame, PageScroll } from '../shared';
 import { styles } from './styles';
 
 // The first page of the password reset: the address is asked for and kept nowhere; Continue goes on
 // whatever was typed.
 function ForgotPassword({ t, navigation }: RootStackScreenProps<'ForgotPassword'>) {
   return (
-    <View style={[styles.screen, CommonStyle.spaceTop, CommonStyle.bottomSpace]}>
-      <StatusBar style="dark" />
-      <HeaderWithBack title="" onPressBack={() => navigation.goBack()} />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
+    <PageFrame onBack={() => navigation.goBack()}>
+      <PageScroll>
         <HeaderLabelAndSubLabel label={t('wordForgotPwd')} subLabel={t('forgotPwdMsg')} />
         <InputBox
           parentStyle={styles.field}
@@ -47,8 +30,8 @@ function ForgotPassword({ t, navigation }: RootStackScreenProps<'ForgotPassword'
           containerStyle={styles.button}
           testID="forgot-continue"
         />
-      </ScrollView>
-    </View>
+      </PageScroll>
+    </PageFrame>
   );
 }
 

@@ -6,7 +6,7 @@ import { setUpApiHarness, setup } from '@/testing';
 
 // The three recovery pages are real; every other route is a stand-in.
 jest.mock('@/screens', () =>
-  require('@/testing/screensWith').screensWith({
+  require('@/testing').screensWith({
     ForgotPassword: require('@/screens/accounts/ForgotPassword').default,
     ForgotPasswordConfirm: require('@/screens/accounts/ForgotPasswordConfirm').default,
     CreatePassword: require('@/screens/accounts/CreatePassword').default,

@@ -4,8 +4,6 @@ import { AppColors } from '@/theme';
 import { Scale } from '@/utils';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
-  content: { flexGrow: 1, paddingHorizontal: Scale(20), paddingBottom: Scale(30) },
   field: { marginTop: Scale(30) },
   fieldHeader: { marginBottom: Scale(8) },
   fieldText: { color: AppColors.textPrimary },

@@ -1,19 +1,17 @@
-import { StatusBar } from 'expo-status-bar';
 import { View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
-import { FullWidthButton, HeaderWithBack, MainContainer, TextView } from '@/components';
-import { Assets, CommonStyle } from '@/theme';
+import { FullWidthButton, MainContainer, TextView } from '@/components';
+import { Assets } from '@/theme';
 import { Scale, width } from '@/utils';
 
+import { PageFrame } from '../shared';
 import { styles } from './styles';
 
 // Tells the parent to look in the mailbox. No mail app is started: the button opens the next page.
 function ForgotPasswordConfirm({ t, navigation }: RootStackScreenProps<'ForgotPasswordConfirm'>) {
   return (
-    <View style={[styles.screen, CommonStyle.spaceTop, CommonStyle.bottomSpace]}>
-      <StatusBar style="dark" />
-      <HeaderWithBack title="" onPressBack={() => navigation.goBack()} />
+    <PageFrame onBack={() => navigation.goBack()}>
       <View style={styles.centred}>
         <View style={styles.iconTile}>
           <Assets.IcEmailIcon />
@@ -39,7 +37,7 @@ function ForgotPasswordConfirm({ t, navigation }: RootStackScreenProps<'ForgotPa
         <TextView text={'\nOR '} style={styles.footerRun} />
         <TextView text="try another email address" style={styles.footerLink} />
       </TextView>
-    </View>
+    </PageFrame>
   );
 }
 

@@ -4,7 +4,6 @@ import { AppColors, FontStyle } from '@/theme';
 import { hexToRgbA, Scale, width } from '@/utils';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Scale(20) },
   iconTile: {
     padding: Scale(25),

@@ -1,20 +1,19 @@
-import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
 import { Controller } from 'react-hook-form';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import * as yup from 'yup';
 
 import { useApplication, useAppDispatch, useFormSubmit } from '@/app/hooks';
 import type { RootStackScreenProps } from '@/app/navigation/types';
-import { AnimatedButton, MainContainer, TextView, VectorIcon } from '@/components';
+import { MainContainer, TextView, VectorIcon } from '@/components';
 import { useLoginMutation } from '@/services';
 import { readSignIn } from '@/services/readers';
 import { setRememberMe, unauthorizeUser } from '@/store';
-import { AppColors, CommonStyle } from '@/theme';
-import { RESET_PASSWORD_LINK, Scale, width } from '@/utils';
+import { AppColors } from '@/theme';
+import { RESET_PASSWORD_LINK, Scale } from '@/utils';
 
-import { OutlinedField } from '../shared';
+import { CheckboxRow, Greeting, OutlinedField, PageFrame, PageScroll, SubmitButton } from '../shared';
 import { styles } from './styles';
 
 type LoginValues = { username: string; password: string; togglePassword: boolean; rememberLogin: boolean };
@@ -67,16 +66,9 @@ function Login({ t, navigation }: RootStackScreenProps<'Login'>) {
     navigation.navigate('WebPage', { title: t('forgotPassword'), link: RESET_PASSWORD_LINK });
 
   return (
-    <View style={[styles.screen, CommonStyle.spaceTop]}>
-      <StatusBar style="dark" />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
-        <TextView text={t('welcomeBack')} style={styles.welcome} />
-        <TextView text={t('loginWithEmail')} style={styles.heading} accessibilityRole="header" />
+    <PageFrame bottomSpace={false}>
+      <PageScroll style={styles.content}>
+        <Greeting welcome={t('welcomeBack')} heading={t('loginWithEmail')} headingStyle={styles.heading} />
         <Controller
           control={control}
           name="username"
@@ -129,23 +121,13 @@ function Login({ t, navigation }: RootStackScreenProps<'Login'>) {
           )}
         />
         <View style={styles.optionsRow}>
-          <TouchableOpacity
-            activeOpacity={0.7}
+          <CheckboxRow
+            label={t('rememberMe')}
+            checked={remembered}
+            onToggle={() => setValue('rememberLogin', !remembered)}
             style={styles.remember}
-            onPress={() => setValue('rememberLogin', !remembered)}
-            role="checkbox"
-            aria-checked={remembered}
-            accessibilityLabel={t('rememberMe')}
             testID="login-remember"
-          >
-            <VectorIcon
-              iconType={8}
-              iconName={remembered ? 'check-box' : 'check-box-outline-blank'}
-              iconSize={Scale(25)}
-              iconColor={AppColors.checkbox}
-            />
-            <TextView text={t('rememberMe')} style={styles.rememberText} />
-          </TouchableOpacity>
+          />
           <TouchableOpacity
             activeOpacity={0.7}
             style={styles.forgot}
@@ -160,16 +142,15 @@ function Login({ t, navigation }: RootStackScreenProps<'Login'>) {
             </View>
           </TouchableOpacity>
         </View>
-        <AnimatedButton
-          buttonTitle={t('buttons.login')}
+        <SubmitButton
+          title={t('buttons.login')}
           onPress={onLogin}
           isLoading={isLoading}
-          buttonWidth={width * 0.45}
-          containerStyle={styles.loginButton}
+          widthShare={0.45}
           testID="login-submit"
         />
-      </ScrollView>
-    </View>
+      </PageScroll>
+    </PageFrame>
   );
 }
 

@@ -8,7 +8,7 @@ import { ORDER_PAGE_DELAY } from './useCloseAfterDelay';
 
 // The order page is real; every other route is a stand-in.
 jest.mock('@/screens', () =>
-  require('@/testing/screensWith').screensWith({
+  require('@/testing').screensWith({
     OrderDetails: require('@/screens/accounts/OrderDetails').default,
   }),
 );

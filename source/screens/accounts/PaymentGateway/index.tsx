@@ -1,16 +1,9 @@
-import { StatusBar } from 'expo-status-bar';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
-import {
-  FullWidthButton,
-  HeaderLabelAndSubLabel,
-  HeaderWithBack,
-  MainContainer,
-  TextView,
-} from '@/components';
-import { CommonStyle } from '@/theme';
+import { FullWidthButton, HeaderLabelAndSubLabel, MainContainer, TextView } from '@/components';
 
+import { PageFrame, PageScroll } from '../shared';
 import { CardFields } from './CardFields';
 import { InfoItem } from './InfoItem';
 import { styles } from './styles';
@@ -21,15 +14,8 @@ const features = ['Messaging', 'Analytics', 'Support', 'Discount'];
 // the order page whatever the fields hold.
 function PaymentGateway({ t, navigation }: RootStackScreenProps<'PaymentGateway'>) {
   return (
-    <View style={[styles.screen, CommonStyle.spaceTop, CommonStyle.bottomSpace]}>
-      <StatusBar style="dark" />
-      <HeaderWithBack title="" onPressBack={() => navigation.goBack()} />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
+    <PageFrame onBack={() => navigation.goBack()}>
+      <PageScroll>
         <HeaderLabelAndSubLabel label={t('paymentMethod')} subLabel={t('samplePaymentNote')} />
         <View style={styles.panel}>
           <TextView style={styles.priceLine} numberOfLines={1} testID="payment-price">
@@ -53,8 +39,8 @@ function PaymentGateway({ t, navigation }: RootStackScreenProps<'PaymentGateway'
           containerStyle={styles.proceed}
           testID="payment-proceed"
         />
-      </ScrollView>
-    </View>
+      </PageScroll>
+    </PageFrame>
   );
 }
 

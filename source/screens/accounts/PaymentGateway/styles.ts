@@ -4,8 +4,6 @@ import { AppColors, FontStyle } from '@/theme';
 import { hexToRgbA, Scale } from '@/utils';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
-  content: { flexGrow: 1, paddingHorizontal: Scale(20), paddingBottom: Scale(30) },
   panel: {
     marginTop: Scale(25),
     padding: Scale(16),

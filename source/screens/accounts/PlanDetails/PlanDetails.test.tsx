@@ -6,7 +6,7 @@ import { setup, preloadApp } from '@/testing';
 
 // The plan and payment pages are real; every other route is a stand-in.
 jest.mock('@/screens', () =>
-  require('@/testing/screensWith').screensWith({
+  require('@/testing').screensWith({
     PlanDetails: require('@/screens/accounts/PlanDetails').default,
     PaymentGateway: require('@/screens/accounts/PaymentGateway').default,
   }),

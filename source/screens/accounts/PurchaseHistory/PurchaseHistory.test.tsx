@@ -5,7 +5,7 @@ import { setup, preloadApp } from '@/testing';
 
 // The purchase history is real; every other route is a stand-in.
 jest.mock('@/screens', () =>
-  require('@/testing/screensWith').screensWith({
+  require('@/testing').screensWith({
     PurchaseHistory: require('@/screens/accounts/PurchaseHistory').default,
   }),
 );

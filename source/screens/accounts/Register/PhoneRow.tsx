@@ -1,8 +1,10 @@
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 
-import { ErrorLabel, TextView, type CountryRecord } from '@/components';
-import { URL_REGEX } from '@/utils';
+import { phoneLengthOf } from '@/app/hooks';
+import { CountryCodePicker, ErrorLabel, TextView, type CountryRecord, type SheetHandle } from '@/components';
+import { DefaultCountry, URL_REGEX } from '@/utils';
 
 import { OutlinedField } from '../shared';
 import { styles } from './styles';
@@ -12,31 +14,24 @@ type PhoneRowProps = {
   onChange: (digits: string) => void;
   onBlur: () => void;
   country: CountryRecord | null;
-  maxLength: number;
   error?: string;
-  onOpenCountries: () => void;
+  onSelectCountry: (picked: CountryRecord) => void;
 };
 
 // The dial-code box that opens the country sheet, then the number as digits only, at most as many as
 // the chosen country's numbers have: the limit counts digits, so a number pasted with blanks or dashes
-// still fits.
-export function PhoneRow({
-  value,
-  onChange,
-  onBlur,
-  country,
-  maxLength,
-  error,
-  onOpenCountries,
-}: PhoneRowProps) {
+// still fits. The sheet is a window of its own, over the whole page.
+export function PhoneRow({ value, onChange, onBlur, country, error, onSelectCountry }: PhoneRowProps) {
   const { t } = useTranslation();
+  const countrySheet = useRef<SheetHandle>(null);
+  const maxLength = phoneLengthOf(country?.code ?? DefaultCountry);
   return (
     <View>
       <View style={styles.phoneRow}>
         <TouchableOpacity
           activeOpacity={0.7}
           style={styles.dialCode}
-          onPress={onOpenCountries}
+          onPress={() => countrySheet.current?.open()}
           accessibilityRole="button"
           accessibilityLabel={country ? `${country.name} ${country.dial_code}` : t('chooseCountry')}
           testID="register-dial-code"
@@ -57,6 +52,7 @@ export function PhoneRow({
         </View>
       </View>
       {error ? <ErrorLabel errorTitle={error} /> : null}
+      <CountryCodePicker sheetRef={countrySheet} onSelectCountry={onSelectCountry} />
     </View>
   );
 }

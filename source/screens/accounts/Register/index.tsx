@@ -1,15 +1,18 @@
-import { StatusBar } from 'expo-status-bar';
-import { useRef } from 'react';
 import { Controller } from 'react-hook-form';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { phoneLengthOf } from '@/app/hooks';
 import type { RootStackScreenProps } from '@/app/navigation/types';
-import { AnimatedButton, CountryCodePicker, MainContainer, TextView, type SheetHandle } from '@/components';
-import { CommonStyle } from '@/theme';
-import { DefaultCountry, width } from '@/utils';
+import { MainContainer, TextView } from '@/components';
 
-import { OutlinedField, type OutlinedFieldProps } from '../shared';
+import {
+  Greeting,
+  identityFields,
+  OutlinedField,
+  PageFrame,
+  PageScroll,
+  SubmitButton,
+  type OutlinedFieldProps,
+} from '../shared';
 import { PhoneRow } from './PhoneRow';
 import { styles } from './styles';
 import { TermsRow } from './TermsRow';
@@ -22,34 +25,6 @@ type TextField = { name: TextFieldName; label: string; placeholder?: string } & 
   'maxLength' | 'keyboardType' | 'inputMode' | 'autoComplete' | 'autoCapitalize' | 'secureTextEntry'
 >;
 
-const identityFields: TextField[] = [
-  {
-    name: 'name',
-    label: 'hints.name',
-    placeholder: 'sampleFullName',
-    maxLength: 64,
-    inputMode: 'text',
-    autoComplete: 'name',
-    autoCapitalize: 'words',
-  },
-  {
-    name: 'username',
-    label: 'hints.user_name',
-    placeholder: 'sampleUserName',
-    maxLength: 64,
-    inputMode: 'text',
-    autoComplete: 'name',
-  },
-  {
-    name: 'email',
-    label: 'hints.email',
-    placeholder: 'sampleEmail',
-    maxLength: 246,
-    keyboardType: 'email-address',
-    inputMode: 'email',
-    autoComplete: 'email',
-  },
-];
 // Password fields keep the default keyboard with secure entry: a "visible-password" keyboard leaves
 // the text unmasked on some phones.
 const passwordFields: TextField[] = (['password', 'password_confirmation'] as const).map((name) => ({
@@ -65,7 +40,6 @@ const passwordFields: TextField[] = (['password', 'password_confirmation'] as co
 function Register({ t, navigation }: RootStackScreenProps<'Register'>) {
   const { form, onSignUp, isLoading } = useRegisterForm(t, navigation);
   const { control, formState, setValue, watch } = form;
-  const countrySheet = useRef<SheetHandle>(null);
   const country = watch('country_code');
   const agreed = watch('agree_terms');
 
@@ -90,16 +64,9 @@ function Register({ t, navigation }: RootStackScreenProps<'Register'>) {
   );
 
   return (
-    <View style={[styles.screen, CommonStyle.spaceTop, CommonStyle.bottomSpace]}>
-      <StatusBar style="dark" />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
-        <TextView text={t('welcomeHere')} style={styles.welcome} />
-        <TextView text={t('registerWithEmail')} style={styles.heading} accessibilityRole="header" />
+    <PageFrame>
+      <PageScroll style={styles.content}>
+        <Greeting welcome={t('welcomeHere')} heading={t('registerWithEmail')} />
         {identityFields.map(renderField)}
         <Controller
           control={control}
@@ -110,9 +77,8 @@ function Register({ t, navigation }: RootStackScreenProps<'Register'>) {
               onChange={onChange}
               onBlur={onBlur}
               country={country}
-              maxLength={phoneLengthOf(country?.code ?? DefaultCountry)}
               error={formState.errors.phone_number?.message}
-              onOpenCountries={() => countrySheet.current?.open()}
+              onSelectCountry={(picked) => setValue('country_code', picked, { shouldDirty: true })}
             />
           )}
         />
@@ -122,15 +88,14 @@ function Register({ t, navigation }: RootStackScreenProps<'Register'>) {
           onToggle={() => setValue('agree_terms', !agreed)}
           error={formState.errors.agree_terms?.message}
         />
-        <AnimatedButton
-          buttonTitle={t('buttons.signUp')}
+        <SubmitButton
+          title={t('buttons.signUp')}
           onPress={onSignUp}
           isLoading={isLoading}
-          buttonWidth={width * 0.9}
-          containerStyle={styles.signUpButton}
+          style={styles.signUpButton}
           testID="register-submit"
         />
-      </ScrollView>
+      </PageScroll>
       <View style={styles.footer}>
         <TextView text={t('haveAccount')} style={styles.footerText} />
         <TextView
@@ -141,11 +106,7 @@ function Register({ t, navigation }: RootStackScreenProps<'Register'>) {
           testID="register-login"
         />
       </View>
-      <CountryCodePicker
-        sheetRef={countrySheet}
-        onSelectCountry={(picked) => setValue('country_code', picked, { shouldDirty: true })}
-      />
-    </View>
+    </PageFrame>
   );
 }
 

@@ -4,17 +4,7 @@ import { AppColors, FontStyle } from '@/theme';
 import { Scale } from '@/utils';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
-  content: { flexGrow: 1, paddingHorizontal: Scale(20), paddingTop: Scale(30), paddingBottom: Scale(30) },
-  welcome: { ...FontStyle.fs16, color: AppColors.textSecondary },
-  heading: {
-    ...FontStyle.boldFont,
-    ...FontStyle.fs24,
-    lineHeight: Scale(32),
-    marginTop: Scale(6),
-    marginBottom: Scale(6),
-    color: AppColors.textPrimary,
-  },
+  content: { paddingTop: Scale(30) },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-end' },
   phoneField: { flex: 1 },
   dialCode: {
@@ -31,8 +21,7 @@ export const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   dialCodeText: { ...FontStyle.fs14, ...FontStyle.mediumFont, color: AppColors.textPrimary },
-  terms: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: Scale(18) },
-  termsText: { ...FontStyle.fs14, marginLeft: Scale(6), color: AppColors.checkbox },
+  terms: { alignSelf: 'flex-start', marginTop: Scale(18) },
   signUpButton: { marginTop: Scale(30) },
   footer: {
     flexDirection: 'row',

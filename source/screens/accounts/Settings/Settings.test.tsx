@@ -7,7 +7,7 @@ import { setup, preloadApp } from '@/testing';
 // No navigator registers the launcher: here it is drawn on the sign-in route, which hands it the
 // stack's navigation as a host would. Every other route is a stand-in.
 jest.mock('@/screens', () =>
-  require('@/testing/screensWith').screensWith({
+  require('@/testing').screensWith({
     Login: require('@/screens/accounts/Settings').default,
   }),
 );

@@ -1,42 +1,24 @@
-import dayjs from 'dayjs';
-import { StatusBar } from 'expo-status-bar';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { Controller } from 'react-hook-form';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import * as yup from 'yup';
 
 import {
   choosePhoneCountry,
   deviceCountry,
-  phoneLengthOf,
   phoneNumberRule,
   useAppSelector,
   useFormPrefill,
   useFormSubmit,
 } from '@/app/hooks';
 import type { RootStackScreenProps } from '@/app/navigation/types';
-import {
-  AnimatedButton,
-  CalendarPicker,
-  CountryCodePicker,
-  ErrorLabel,
-  HeaderLabelAndSubLabel,
-  HeaderWithBack,
-  InputHeader,
-  MainContainer,
-  PickerButton,
-  VectorIcon,
-  type CountryRecord,
-  type SheetHandle,
-} from '@/components';
+import { HeaderLabelAndSubLabel, MainContainer, type CountryRecord } from '@/components';
 import { useUpdateProfileMutation } from '@/services';
 import { readParent } from '@/services/readers';
 import { userDetails } from '@/store';
-import { AppColors, CommonStyle } from '@/theme';
-import { DefaultCountry, getSampleNumber, printLog, Scale, width } from '@/utils';
 
-import { PhoneField } from '../shared';
+import { BirthDateField, PageFrame, PageScroll, PhoneField, SubmitButton } from '../shared';
 import { styles } from './styles';
 
 type EditorValues = { phone_number: string; country_code: CountryRecord | null; dob: string };
@@ -49,8 +31,6 @@ function UpdateEmailAddress({ t, navigation, route }: RootStackScreenProps<'Upda
   const phoneEditor = route.params?.fieldName === 'phone';
   const user = useAppSelector(userDetails, shallowEqual);
   const [updateProfile, { isLoading }] = useUpdateProfileMutation();
-  const [calendarOpen, setCalendarOpen] = useState(false);
-  const countrySheet = useRef<SheetHandle>(null);
 
   const schema = useMemo<yup.Schema>(
     () =>
@@ -81,7 +61,6 @@ function UpdateEmailAddress({ t, navigation, route }: RootStackScreenProps<'Upda
   useFormPrefill(form, stored);
 
   const country = watch('country_code');
-  const countryCode = country?.code ?? DefaultCountry;
 
   const onUpdate = submitWith(async (values) => {
     const fields = phoneEditor
@@ -92,25 +71,9 @@ function UpdateEmailAddress({ t, navigation, route }: RootStackScreenProps<'Upda
     return () => navigation.goBack();
   });
 
-  const onPickDay = (day: Date) => {
-    const picked = dayjs(day).format('YYYY-MM-DD');
-    printLog('Picked', picked);
-    setValue('dob', picked, { shouldDirty: true });
-    setCalendarOpen(false);
-  };
-
-  const dobLabel = t('hints.dob');
-
   return (
-    <View style={[styles.screen, CommonStyle.spaceTop]}>
-      <StatusBar style="dark" />
-      <HeaderWithBack title="" onPressBack={() => navigation.goBack()} />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
+    <PageFrame onBack={() => navigation.goBack()} bottomSpace={false}>
+      <PageScroll>
         <HeaderLabelAndSubLabel
           label={phoneEditor ? t('editPhone') : t('editBirthDate')}
           subLabel={phoneEditor ? t('editPhoneMsg') : t('editBirthDateMsg')}
@@ -126,10 +89,8 @@ function UpdateEmailAddress({ t, navigation, route }: RootStackScreenProps<'Upda
                   value={value}
                   onChange={onChange}
                   country={country}
-                  placeholder={country ? getSampleNumber(country.code) : undefined}
-                  maxLength={phoneLengthOf(countryCode)}
                   error={formState.errors.phone_number?.message}
-                  onOpenCountries={() => countrySheet.current?.open()}
+                  onSelectCountry={(picked) => setValue('country_code', picked, { shouldDirty: true })}
                 />
               )}
             />
@@ -138,53 +99,24 @@ function UpdateEmailAddress({ t, navigation, route }: RootStackScreenProps<'Upda
               control={control}
               name="dob"
               render={({ field: { value } }) => (
-                <View>
-                  <PickerButton
-                    headerComponent={<InputHeader label={dobLabel} headerStyle={styles.fieldHeader} />}
-                    pickerLabel={value || t('select', { keyName: dobLabel })}
-                    labelStyles={value ? styles.dateLabel : styles.dateLabelEmpty}
-                    openPicker={() => setCalendarOpen(true)}
-                    renderRightIcon={() => (
-                      <VectorIcon
-                        iconType={4}
-                        iconName="calendar"
-                        iconSize={Scale(30)}
-                        iconColor={AppColors.checkbox}
-                      />
-                    )}
-                    testID="editor-dob"
-                  />
-                  {formState.errors.dob?.message ? (
-                    <ErrorLabel errorTitle={formState.errors.dob.message} />
-                  ) : null}
-                </View>
+                <BirthDateField
+                  value={value}
+                  onChange={(day) => setValue('dob', day, { shouldDirty: true })}
+                  error={formState.errors.dob?.message}
+                  testID="editor-dob"
+                />
               )}
             />
           )}
-          <AnimatedButton
-            buttonTitle={t('buttons.update')}
+          <SubmitButton
+            title={t('buttons.update')}
             onPress={onUpdate}
             isLoading={isLoading}
-            buttonWidth={width * 0.9}
-            containerStyle={styles.updateButton}
             testID="editor-update"
           />
         </View>
-      </ScrollView>
-      {phoneEditor ? (
-        <CountryCodePicker
-          sheetRef={countrySheet}
-          onSelectCountry={(picked) => setValue('country_code', picked, { shouldDirty: true })}
-        />
-      ) : (
-        <CalendarPicker
-          showCalendar={calendarOpen}
-          maxDate={new Date()}
-          onChange={onPickDay}
-          onClosePicker={() => setCalendarOpen(false)}
-        />
-      )}
-    </View>
+      </PageScroll>
+    </PageFrame>
   );
 }
 

@@ -11,7 +11,7 @@ import { formsPostedTo, settleReplies, setUpApiHarness, setup, type Answer, type
 
 // The form is real; every other route is a stand-in.
 jest.mock('@/screens', () =>
-  require('@/testing/screensWith').screensWith({
+  require('@/testing').screensWith({
     UpdateProfile: require('@/screens/accounts/UpdateProfile').default,
   }),
 );

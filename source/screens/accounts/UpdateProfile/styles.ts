@@ -4,13 +4,8 @@ import { AppColors } from '@/theme';
 import { Scale } from '@/utils';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
-  content: { flexGrow: 1, paddingHorizontal: Scale(20), paddingBottom: Scale(30) },
   field: { marginTop: Scale(18) },
   fieldHeader: { marginBottom: Scale(8) },
   fieldText: { color: AppColors.textPrimary },
   genderRow: { flexGrow: 0, paddingVertical: Scale(6) },
-  dateLabel: { color: AppColors.textPrimary },
-  dateLabelEmpty: { color: AppColors.inputText },
-  submitButton: { marginTop: Scale(40) },
 });

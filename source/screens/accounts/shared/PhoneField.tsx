@@ -1,29 +1,41 @@
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ErrorLabel, InputBox, InputHeader, TextView, type CountryRecord } from '@/components';
+import { phoneLengthOf } from '@/app/hooks';
+import {
+  CountryCodePicker,
+  ErrorLabel,
+  InputBox,
+  InputHeader,
+  TextView,
+  type CountryRecord,
+  type SheetHandle,
+} from '@/components';
 import { AppColors, FontStyle } from '@/theme';
-import { Scale, URL_REGEX } from '@/utils';
+import { DefaultCountry, getSampleNumber, Scale, URL_REGEX } from '@/utils';
 
 type PhoneFieldProps = {
   label: string;
   value: string;
   onChange: (digits: string) => void;
   country: CountryRecord | null;
-  placeholder: string | undefined;
-  maxLength: number;
   error?: string;
-  onOpenCountries: () => void;
+  onSelectCountry: (picked: CountryRecord) => void;
   // The number field is "<testIDPrefix>-phone", the dial-code box "<testIDPrefix>-dial-code".
   testIDPrefix?: string;
 };
 
-// The dial-code box that opens the country sheet, and the number as digits only: the limit counts
-// digits, so a number pasted with blanks or dashes still fits.
+// The dial-code box that opens the country sheet, and the number as digits only, at most as many as
+// the chosen country's example number has: the limit counts digits, so a number pasted with blanks or
+// dashes still fits. The sheet is a window of its own, over the whole page.
 export function PhoneField(props: PhoneFieldProps) {
-  const { label, value, onChange, country, placeholder, maxLength, error, onOpenCountries } = props;
+  const { label, value, onChange, country, error, onSelectCountry } = props;
   const { testIDPrefix = 'editor' } = props;
   const { t } = useTranslation();
+  const countrySheet = useRef<SheetHandle>(null);
+  const maxLength = phoneLengthOf(country?.code ?? DefaultCountry);
+  const placeholder = country ? getSampleNumber(country.code) : undefined;
   return (
     <View>
       <InputBox
@@ -42,7 +54,7 @@ export function PhoneField(props: PhoneFieldProps) {
           <View style={styles.dialCode}>
             <TouchableOpacity
               activeOpacity={0.7}
-              onPress={onOpenCountries}
+              onPress={() => countrySheet.current?.open()}
               accessibilityRole="button"
               accessibilityLabel={country ? `${country.name} ${country.dial_code}` : t('chooseCountry')}
               testID={`${testIDPrefix}-dial-code`}
@@ -54,6 +66,7 @@ export function PhoneField(props: PhoneFieldProps) {
         )}
       />
       {error ? <ErrorLabel errorTitle={error} /> : null}
+      <CountryCodePicker sheetRef={countrySheet} onSelectCountry={onSelectCountry} />
     </View>
   );
 }

@@ -1,7 +1,15 @@
+export { BirthDateField } from './BirthDateField';
+export { CheckboxRow } from './CheckboxRow';
+export { Greeting } from './Greeting';
+export { identityFields } from './identityFields';
+export type { IdentityField } from './identityFields';
 export { OutlinedField } from './OutlinedField';
 export type { OutlinedFieldProps } from './OutlinedField';
+export { PageFrame } from './PageFrame';
+export { PageScroll } from './PageScroll';
 export { PasswordBox } from './PasswordBox';
 export { PhoneField } from './PhoneField';
 export { newPasswordRule, passwordConfirmationRule } from './passwordRules';
+export { SubmitButton } from './SubmitButton';
 export { useReplyOutcome } from './useReplyOutcome';
 export { dialCodeOf } from './dialCodeOf';

@@ -9,6 +9,7 @@ import {
   setup,
   type Answer,
   type RecordedRequest,
+  hold,
 } from '@/testing';
 
 const harness = setUpApiHarness();
@@ -102,10 +103,7 @@ describe('the Lirk account search', () => {
   });
 
   it('Add sends the account, spins on that row only, takes no other row’s Add meanwhile, and goes back to the lists with the message', async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const { held, release } = hold();
     const adds: RecordedRequest[] = [];
     answer(async (request) => {
       adds.push(request);

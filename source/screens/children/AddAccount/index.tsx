@@ -11,11 +11,10 @@ import {
   useShowMessage,
 } from '@/app/hooks';
 import type { RootStackScreenProps } from '@/app/navigation/types';
-import { InputBox, MainContainer } from '@/components';
+import { MainContainer, SearchPill } from '@/components';
 import { useAddTagInviteMutation, useLazyLirkChildListQuery, type LirkChildAccount } from '@/services';
 import { lirkAccountOf } from '@/services/readers';
 import { lirkChildListSelectors } from '@/store';
-import { AppColors, Assets } from '@/theme';
 import { ChildData } from '@/utils';
 
 import { AccountsList } from '../LinkedAccounts/AccountsList';
@@ -97,15 +96,11 @@ function AddAccount({ t, navigation }: RootStackScreenProps<'AddAccount'>) {
       title={t('searchContact')}
       onBack={() => navigation.goBack()}
       top={
-        <InputBox
+        <SearchPill
           value={search.text}
           onChangeText={search.onChangeText}
           placeholder={t('searchHere')}
-          parentStyle={styles.searchBox}
-          inputStyle={styles.searchPill}
-          textInputStyle={styles.searchText}
-          renderLeftIcon={() => <Assets.IcSearch color={AppColors.white} />}
-          returnKeyType="search"
+          style={styles.searchBox}
           testID="account-search"
         />
       }

@@ -1,14 +1,12 @@
-import { setImmediate as nextTurn } from 'node:timers';
-
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
 import { tapGesture } from '@/testing/tapGesture';
-import { resetTo, settleReplies, setUpApiHarness, setup, type Answer } from '@/testing';
+import { resetTo, settleReplies, setUpApiHarness, setup, type Answer, turns } from '@/testing';
 
 // The tab is real; every other route is a stand-in that shows its params.
 jest.mock('@/screens', () =>
-  require('@/testing/screensWith').screensWith({
+  require('@/testing').screensWith({
     DiagnosticsScreen: require('@/screens/children/DiagnosticsScreen').default,
   }),
 );
@@ -99,16 +97,6 @@ const breakdownsAsked = () =>
     .server()
     .requests.filter((r) => r.url.startsWith('/api/sub-skills/report'))
     .map((r) => Object.fromEntries(new URL(r.url, 'http://x').searchParams));
-
-// Real turns of the event loop, for replies that land while another is still held back.
-async function turns(count: number) {
-  for (let turn = 0; turn < count; turn += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(20);
-      await new Promise((resolve) => nextTurn(resolve));
-    });
-  }
-}
 
 // The carousel draws once it has been measured.
 function measureCarousel() {

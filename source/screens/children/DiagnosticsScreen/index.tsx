@@ -1,12 +1,13 @@
 import { useCallback, useRef } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { TabScreenProps } from '@/app/navigation/types';
-import { HeaderWithDrawer, ImageView, MainContainer, type SheetHandle } from '@/components';
+import { MainContainer, type SheetHandle } from '@/components';
 import type { CoreSkill } from '@/services';
-import { Assets, CommonStyle } from '@/theme';
-import { CHILD_COURSES_LINK, EXPLAIN_DIAGNOSTICS_LINK } from '@/utils';
+import { CommonStyle } from '@/theme';
+import { EXPLAIN_DIAGNOSTICS_LINK } from '@/utils';
 
+import { ChildCoursesButton, GuideHeader } from '../shared';
 import BreakdownCard from './BreakdownCard';
 import { CoreSkillSheet } from './CoreSkillSheet';
 import ReportArea from './ReportArea';
@@ -38,16 +39,11 @@ function DiagnosticsScreen({ t, navigation, route }: TabScreenProps<'Diagnostics
 
   return (
     <View style={[styles.screen, CommonStyle.spaceTop]}>
-      <HeaderWithDrawer
+      <GuideHeader
         title={t('diagnostics')}
-        customHeaderIcon={<Assets.IcQuestionMark />}
-        headerIconLabel="How it works?"
-        onPressHeader={() =>
-          navigation.navigate('WebPage', { title: 'How it works?', link: EXPLAIN_DIAGNOSTICS_LINK })
-        }
-        withProfile
+        guideLink={EXPLAIN_DIAGNOSTICS_LINK}
+        rightRoute="JXChildList"
         rightItemLabel={t('selectChild')}
-        onPressRightItem={() => navigation.navigate('JXChildList')}
       />
       <ScrollView contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false}>
         <ReportArea
@@ -73,21 +69,7 @@ function DiagnosticsScreen({ t, navigation, route }: TabScreenProps<'Diagnostics
           />
         </View>
       </ScrollView>
-      <TouchableOpacity
-        activeOpacity={0.9}
-        style={styles.courseButton}
-        onPress={() => navigation.navigate('WebPage', { title: t('childCourses'), link: CHILD_COURSES_LINK })}
-        accessibilityRole="button"
-        accessibilityLabel={t('childCourses')}
-        testID="child-courses-button"
-      >
-        <ImageView
-          source={Assets.Course}
-          containerStyle={styles.coursePicture}
-          mode="contain"
-          accessibilityLabel=""
-        />
-      </TouchableOpacity>
+      <ChildCoursesButton activeOpacity={0.9} />
       <CoreSkillSheet
         sheetRef={sheet}
         categoryData={diagnostics.categories}

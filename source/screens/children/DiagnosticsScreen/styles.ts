@@ -110,13 +110,4 @@ export const styles = StyleSheet.create({
   sheetEntry: { paddingVertical: Scale(12) },
   sheetText: { fontSize: 15, color: hexToRgbA(AppColors.textPrimary, '0.7') },
   sheetTextSelected: { color: AppColors.primary, fontFamily: FontFamily.semiBold },
-
-  courseButton: {
-    position: 'absolute',
-    right: Scale(10),
-    bottom: Scale(10),
-    width: Scale(70),
-    height: Scale(70),
-  },
-  coursePicture: { width: '100%', height: '100%' },
 });

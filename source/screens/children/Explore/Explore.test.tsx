@@ -1,5 +1,3 @@
-import { setImmediate as nextTurn } from 'node:timers';
-
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
@@ -13,19 +11,11 @@ import {
   type Answer,
   type AppStore,
   type RecordedRequest,
+  hold,
+  turns,
 } from '@/testing';
 
 const harness = setUpApiHarness();
-
-// Real turns of the event loop, for replies that land while another is still held back.
-async function turns(count: number) {
-  for (let turn = 0; turn < count; turn += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(20);
-      await new Promise((resolve) => nextTurn(resolve));
-    });
-  }
-}
 
 const category = (id: number, boosted = false) => ({
   id,
@@ -170,10 +160,7 @@ describe('switching the child while the tab stays mounted', () => {
   });
 
   it('a boost reply for the child left changes nothing of the child switched to', async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const { held, release } = hold();
     answer({
       '/api/category/boost': async () => {
         await held;
@@ -341,10 +328,7 @@ describe('boosting a category', () => {
   });
 
   it('ignores further taps on any card while a card’s request runs', async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const { held, release } = hold();
     answer({
       '/api/category/boost': async () => {
         await held;

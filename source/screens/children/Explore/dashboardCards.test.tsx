@@ -1,5 +1,4 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { Image } from 'expo-image';
 
 import { boostCardOf } from '@/services/readers';
 import { Assets } from '@/theme';
@@ -7,8 +6,9 @@ import { Assets } from '@/theme';
 import RewardItem from './RewardItem';
 import TopBannerItem from './TopBannerItem';
 
-// The card's picture is decorative, with no text of its own: only its source tells which it is.
-const shownPicture = () => screen.UNSAFE_getByType(Image).props.source;
+// The card's picture is decorative, with no text of its own: only its source tells which it is. The
+// kit's picture is found by its test id.
+const shownPicture = () => screen.getByTestId('picture');
 
 describe('a boost card', () => {
   it.each([
@@ -28,7 +28,7 @@ describe('a boost card', () => {
         index={0}
       />,
     );
-    expect(shownPicture()).toEqual(picture);
+    expect(shownPicture()).toHaveProp('source', [picture]);
     expect(screen.getByText(score)).toBeOnTheScreen();
   });
 
@@ -64,6 +64,6 @@ describe('a banner card', () => {
     ['a null picture', { poster_url: null }, Assets.bannerPlaceholder],
   ])('shows %s', (_case, banner, picture) => {
     render(<TopBannerItem bannerItem={banner} />);
-    expect(shownPicture()).toEqual(picture);
+    expect(shownPicture()).toHaveProp('source', [picture]);
   });
 });

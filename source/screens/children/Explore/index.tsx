@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { ScrollView, View, type ListRenderItem } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import type { TabScreenProps } from '@/app/navigation/types';
 import {
   CustomFlatList,
   GetStartedPopup,
-  HeaderWithDrawer,
-  ImageView,
   InsightPopup,
   LabelHeader,
   MainContainer,
@@ -18,9 +16,10 @@ import {
 } from '@/components';
 import type { LirkCoreCategory } from '@/services';
 import { boostCardOf } from '@/services/readers';
-import { Assets, CommonStyle } from '@/theme';
-import { CategoryList, CHILD_COURSES_LINK, CoreCategoryList, EXPLAIN_LIRK_LINK } from '@/utils';
+import { CommonStyle } from '@/theme';
+import { CategoryList, CoreCategoryList, EXPLAIN_LIRK_LINK } from '@/utils';
 
+import { ChildCoursesButton, GuideHeader } from '../shared';
 import AwardBar from './AwardBar';
 import BannerCarousel from './BannerCarousel';
 import CategoryTile from './CategoryTile';
@@ -48,7 +47,7 @@ const skeletonCards = CategoryList.map(boostCardOf);
 const routeKeyOf = (params: TabScreenProps<'Explore'>['route']['params']) =>
   typeof params?.lirk_digital_key === 'string' ? params.lirk_digital_key : '';
 
-function Explore({ t, navigation, route }: TabScreenProps<'Explore'>) {
+function Explore({ t, route }: TabScreenProps<'Explore'>) {
   const child = useChildDashboard();
   const { dashboard, boosts, isPending, load } = child;
   const onToggleBoost = useBoostToggle(child);
@@ -80,16 +79,11 @@ function Explore({ t, navigation, route }: TabScreenProps<'Explore'>) {
 
   return (
     <View style={[styles.screen, CommonStyle.spaceTop]}>
-      <HeaderWithDrawer
+      <GuideHeader
         title={t('explore')}
-        customHeaderIcon={<Assets.IcQuestionMark />}
-        headerIconLabel="How it works?"
-        onPressHeader={() =>
-          navigation.navigate('WebPage', { title: 'How it works?', link: EXPLAIN_LIRK_LINK })
-        }
-        withProfile
+        guideLink={EXPLAIN_LIRK_LINK}
+        rightRoute="LinkedAccounts"
         rightItemLabel={t('linkedAccount')}
-        onPressRightItem={() => navigation.navigate('LinkedAccounts')}
       />
       <ScrollView contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false}>
         {dashboard.banners.length > 0 ? (
@@ -121,21 +115,7 @@ function Explore({ t, navigation, route }: TabScreenProps<'Explore'>) {
           </View>
         </View>
       </ScrollView>
-      <TouchableOpacity
-        activeOpacity={0.8}
-        style={styles.courseButton}
-        onPress={() => navigation.navigate('WebPage', { title: t('childCourses'), link: CHILD_COURSES_LINK })}
-        accessibilityRole="button"
-        accessibilityLabel={t('childCourses')}
-        testID="child-courses-button"
-      >
-        <ImageView
-          source={Assets.Course}
-          containerStyle={styles.coursePicture}
-          mode="contain"
-          accessibilityLabel=""
-        />
-      </TouchableOpacity>
+      <ChildCoursesButton activeOpacity={0.8} />
 
       <InsightPopup
         showAlertView={insight.open}

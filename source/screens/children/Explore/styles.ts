@@ -156,14 +156,4 @@ export const styles = StyleSheet.create({
     borderRadius: Scale(9),
     backgroundColor: AppColors.white,
   },
-
-  // The floating button to the child courses.
-  courseButton: {
-    position: 'absolute',
-    right: Scale(10),
-    bottom: Scale(10),
-    width: Scale(70),
-    height: Scale(70),
-  },
-  coursePicture: { width: '100%', height: '100%' },
 });

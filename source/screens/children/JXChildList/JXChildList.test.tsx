@@ -7,7 +7,7 @@ import { renderApp, settleReplies, setUpApiHarness, type AppStore } from '@/test
 
 // The list is real; the tabs and every other route are stand-ins that show their params.
 jest.mock('@/screens', () =>
-  require('@/testing/screensWith').screensWith({
+  require('@/testing').screensWith({
     JXChildList: require('@/screens/children/JXChildList').default,
   }),
 );

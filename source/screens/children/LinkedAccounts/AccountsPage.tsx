@@ -1,8 +1,7 @@
-import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { HeaderWithBack } from '@/components';
+import { HeaderWithBack, PanelPage } from '@/components';
 import { AppColors, CommonStyle } from '@/theme';
 import { Scale } from '@/utils';
 
@@ -18,32 +17,24 @@ type AccountsPageProps = {
 // The frame of the two account lists: a dark page, a back header, and a white panel below.
 export function AccountsPage({ title, onBack, top, children }: AccountsPageProps) {
   return (
-    <View style={[pageStyles.screen, CommonStyle.spaceTop]}>
-      <StatusBar style="light" />
-      <HeaderWithBack
-        title={title}
-        titleStyle={pageStyles.headerTitle}
-        backColor={AppColors.filterContainer}
-        arrowColor={AppColors.white}
-        onPressBack={onBack}
-      />
-      {top}
-      <View style={pageStyles.panel}>{children}</View>
-    </View>
+    <PanelPage
+      header={
+        <HeaderWithBack
+          title={title}
+          titleStyle={CommonStyle.whiteText}
+          backColor={AppColors.filterContainer}
+          arrowColor={AppColors.white}
+          onPressBack={onBack}
+        />
+      }
+      top={top}
+    >
+      {children}
+    </PanelPage>
   );
 }
 
 export const pageStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.notesBg },
-  headerTitle: { color: AppColors.white },
-  panel: {
-    flex: 1,
-    marginTop: Scale(15),
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: Scale(24),
-    borderTopRightRadius: Scale(24),
-    overflow: 'hidden',
-  },
   list: { flex: 1 },
   listContent: { flexGrow: 1, paddingHorizontal: Scale(20), paddingTop: Scale(25), paddingBottom: Scale(20) },
 });

@@ -9,6 +9,7 @@ import {
   setup,
   type Answer,
   type RecordedRequest,
+  hold,
 } from '@/testing';
 
 const harness = setUpApiHarness();
@@ -255,10 +256,7 @@ describe('writes of a row', () => {
   ])(
     '%s answers with the row’s key once, however often it is tapped while the answer runs',
     async (status, button) => {
-      let release = () => {};
-      const held = new Promise<void>((resolve) => {
-        release = resolve;
-      });
+      const { held, release } = hold();
       const answers: RecordedRequest[] = [];
       answer(defaultLists(), {
         '/api/lirk/invite-update': async (request) => {
@@ -295,10 +293,7 @@ describe('writes of a row', () => {
   ] as const)(
     '%s: while a write and the reload after it run, no row takes a write tap',
     async (_case, tab, path, method) => {
-      let release = () => {};
-      const held = new Promise<void>((resolve) => {
-        release = resolve;
-      });
+      const { held, release } = hold();
       const sentByParent = [invite(701, 1), invite(702, 1), invite(703, 1), invite(704, 1), invite(705, 1)];
       answer(
         { accepted: [sentByParent], pending: [sentByParent] },

@@ -10,11 +10,12 @@ import {
   setup,
   type Answer,
   type RecordedRequest,
+  hold,
 } from '@/testing';
 
 // The chooser is real; every other route is a stand-in that shows its params.
 jest.mock('@/screens', () =>
-  require('@/testing/screensWith').screensWith({
+  require('@/testing').screensWith({
     SelectChildProfile: require('@/screens/children/SelectChildProfile').default,
   }),
 );
@@ -128,10 +129,7 @@ describe('choosing the child of a test', () => {
   });
 
   it('a skeleton row is never chosen', async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const { held, release } = hold();
     answer({}, held);
     await openChooser(forTest, false);
     await harness.server().arrived(1);

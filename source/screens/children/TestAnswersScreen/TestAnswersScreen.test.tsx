@@ -5,7 +5,7 @@ import { settleReplies, setUpApiHarness, setup, type Answer } from '@/testing';
 
 // The test is real; every other route is a stand-in that shows its params.
 jest.mock('@/screens', () =>
-  require('@/testing/screensWith').screensWith({
+  require('@/testing').screensWith({
     TestAnswersScreen: require('@/screens/children/TestAnswersScreen').default,
   }),
 );

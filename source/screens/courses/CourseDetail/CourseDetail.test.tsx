@@ -1,14 +1,12 @@
-import { setImmediate as nextTurn } from 'node:timers';
-
 import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
 import { tapGesture } from '@/testing/tapGesture';
-import { setup, settleReplies, setUpApiHarness, type Answer, lastPlayer } from '@/testing';
+import { setup, settleReplies, setUpApiHarness, type Answer, lastPlayer, turns } from '@/testing';
 
 // The course page is real; every other route is a stand-in.
 jest.mock('@/screens', () =>
-  require('@/testing/screensWith').screensWith({
+  require('@/testing').screensWith({
     CourseDetail: require('@/screens/courses/CourseDetail').default,
   }),
 );
@@ -55,15 +53,6 @@ async function openCourse(courseId: number | string = 13) {
   const view = setup([{ name: 'TabNavigation' }, { name: 'CourseDetail', params: { courseId } }], store);
   await settleReplies(harness);
   return view;
-}
-
-async function turns(count = 12) {
-  for (let turn = 0; turn < count; turn += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(20);
-      await new Promise((resolve) => nextTurn(resolve));
-    });
-  }
 }
 
 describe('the course page', () => {

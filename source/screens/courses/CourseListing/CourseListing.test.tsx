@@ -1,14 +1,12 @@
-import { setImmediate as nextTurn } from 'node:timers';
-
 import { act, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
 import { coursesApi } from '@/services/coursesApi';
-import { setup, settleReplies, setUpApiHarness, type Answer, type AppStore } from '@/testing';
+import { setup, settleReplies, setUpApiHarness, type Answer, type AppStore, turns } from '@/testing';
 
 // The tab is real; every other route is a stand-in.
 jest.mock('@/screens', () =>
-  require('@/testing/screensWith').screensWith({
+  require('@/testing').screensWith({
     CourseListing: require('@/screens/courses/CourseListing').default,
   }),
 );
@@ -64,16 +62,6 @@ function answer(options: { dashboard?: Answer; failSkills?: string[]; held?: Hel
       },
     };
   });
-}
-
-// Real turns of the event loop, for replies that land while others are still held back.
-async function turns(count = 12) {
-  for (let turn = 0; turn < count; turn += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(20);
-      await new Promise((resolve) => nextTurn(resolve));
-    });
-  }
 }
 
 // Lets the held requests for a skill go on, and the later ones through at once.

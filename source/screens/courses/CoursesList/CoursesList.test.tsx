@@ -1,13 +1,11 @@
-import { setImmediate as nextTurn } from 'node:timers';
-
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
-import { setup, settleReplies, setUpApiHarness, type Answer } from '@/testing';
+import { setup, settleReplies, setUpApiHarness, type Answer, turns } from '@/testing';
 
 // The list page is real; every other route is a stand-in.
 jest.mock('@/screens', () =>
-  require('@/testing/screensWith').screensWith({
+  require('@/testing').screensWith({
     CoursesList: require('@/screens/courses/CoursesList').default,
   }),
 );
@@ -61,15 +59,6 @@ function release(held: Held, key: string) {
   const queue = held[key] ?? [];
   delete held[key];
   queue.forEach((go) => go());
-}
-
-async function turns(count = 12) {
-  for (let turn = 0; turn < count; turn += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(20);
-      await new Promise((resolve) => nextTurn(resolve));
-    });
-  }
 }
 
 // "skill/page" of every course list request, "" for no skill.

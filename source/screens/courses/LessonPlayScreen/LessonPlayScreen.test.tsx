@@ -4,7 +4,7 @@ import { setup, lastPlayer, preloadApp } from '@/testing';
 
 // The lesson page is real; every other route is a stand-in.
 jest.mock('@/screens', () =>
-  require('@/testing/screensWith').screensWith({
+  require('@/testing').screensWith({
     LessonPlayScreen: require('@/screens/courses/LessonPlayScreen').default,
   }),
 );

@@ -4,11 +4,11 @@ import * as ImagePicker from 'expo-image-picker';
 import { tapGesture } from '@/testing/tapGesture';
 import { navigationRef } from '@/app/navigationRef';
 import { setIsConnected } from '@/store';
-import { formsPostedTo, settleReplies, setUpApiHarness, setup, type Answer } from '@/testing';
+import { formsPostedTo, settleReplies, setUpApiHarness, setup, type Answer, hold } from '@/testing';
 
 // The editor is real; every other route is a stand-in.
 jest.mock('@/screens', () =>
-  require('@/testing/screensWith').screensWith({
+  require('@/testing').screensWith({
     AddNote: require('@/screens/notes/AddNote').default,
   }),
 );
@@ -194,10 +194,7 @@ describe('the post editor', () => {
   });
 
   it('sends one post however often send is tapped while it runs', async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const { held, release } = hold();
     answer({ 'POST /api/posts': async () => (await held, published) });
     const { user } = await openEditor();
     await fill(user, 'Library day', 'Four books');

@@ -1,12 +1,12 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ShimmerPlaceholder, TextView, UserProfile, ViewType } from '@/components';
 import { readNoteComment } from '@/services/readers';
-import { AppColors, Assets } from '@/theme';
-import { Scale } from '@/utils';
+import { Assets } from '@/theme';
 
+import { LikeButton } from '../shared';
 import { styles } from './styles';
 
 type NoteCommentProps = {
@@ -32,22 +32,14 @@ function NoteComment({ item, showPlaceholder, onLikeComment, testID }: NoteComme
         rightView={
           // A skeleton row stands for no comment, so it has nothing to like.
           showPlaceholder ? null : (
-            <TouchableOpacity
+            <LikeButton
+              liked={comment.liked}
               onPress={onLikeComment}
-              hitSlop={8}
-              accessibilityRole="button"
-              accessibilityLabel={t('likeComment')}
-              // A toggle: the browser says pressed, the phones' screen readers selected.
-              aria-pressed={comment.liked}
-              accessibilityState={{ selected: comment.liked }}
+              label={t('likeComment')}
+              Icon={Assets.IcLike}
+              iconSize={22}
               testID="comment-like"
-            >
-              <Assets.IcLike
-                color={comment.liked ? AppColors.primary : undefined}
-                width={Scale(22)}
-                height={Scale(22)}
-              />
-            </TouchableOpacity>
+            />
           )
         }
       />

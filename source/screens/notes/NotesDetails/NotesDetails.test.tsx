@@ -8,11 +8,12 @@ import {
   setup,
   type Answer,
   type RecordedRequest,
+  heldReply,
 } from '@/testing';
 
 // The post page is real; every other route is a stand-in.
 jest.mock('@/screens', () =>
-  require('@/testing/screensWith').screensWith({
+  require('@/testing').screensWith({
     NotesDetails: require('@/screens/notes/NotesDetails').default,
   }),
 );
@@ -82,14 +83,6 @@ async function openPost(postId = '5', { settle = true } = {}) {
 const requested = () => harness.server().requests.map((request) => `${request.method} ${request.url}`);
 const row = (index: number) => within(screen.getByTestId(`comment-${index}`));
 const count = () => screen.getByTestId('note-comment-count');
-
-function heldReply(reply: Answer) {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return { answer: async () => (await held, reply), release };
-}
 
 describe('the post page', () => {
   it('asks for the post and then its comments at every focus, and draws them', async () => {

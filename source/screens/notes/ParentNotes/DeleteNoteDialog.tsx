@@ -25,24 +25,39 @@ export function DeleteNoteDialog({ visible, onCancel, onDelete }: DeleteNoteDial
     >
       <TextView text={t('deleteNote')} style={styles.question} />
       <View style={[AppStyle.rowHCenter, styles.buttons]}>
-        <TouchableOpacity
-          style={[styles.button, styles.cancel]}
+        <DialogButton
+          title={t('buttons.cancel')}
           onPress={onCancel}
-          accessibilityRole="button"
+          kind="cancel"
           testID="delete-note-cancel"
-        >
-          <TextView text={t('buttons.cancel')} style={[styles.label, styles.cancelLabel]} />
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={[styles.button, styles.delete]}
+        />
+        <DialogButton
+          title={t('buttons.delete')}
           onPress={onDelete}
-          accessibilityRole="button"
+          kind="delete"
           testID="delete-note-confirm"
-        >
-          <TextView text={t('buttons.delete')} style={[styles.label, styles.deleteLabel]} />
-        </TouchableOpacity>
+        />
       </View>
     </PopupFrame>
+  );
+}
+
+type DialogButtonProps = { title: string; onPress: () => void; kind: 'cancel' | 'delete'; testID: string };
+
+// One of the dialog's two buttons: Cancel outlined, Delete filled.
+function DialogButton({ title, onPress, kind, testID }: DialogButtonProps) {
+  return (
+    <TouchableOpacity
+      style={[styles.button, styles[kind]]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <TextView
+        text={title}
+        style={[styles.label, kind === 'cancel' ? styles.cancelLabel : styles.deleteLabel]}
+      />
+    </TouchableOpacity>
   );
 }
 

@@ -9,6 +9,8 @@ import { isOwnedBy, readNote } from '@/services/readers';
 import { AppColors, AppStyle, Assets, FontStyle } from '@/theme';
 import { Scale } from '@/utils';
 
+import { LikeButton } from '../shared';
+
 type NotesItemProps = {
   // A post of the feed, or a skeleton entry while page 1 loads.
   item: unknown;
@@ -103,24 +105,17 @@ function NotesItem({
         <ShimmerPlaceholder style={styles.countsBlock} />
       ) : (
         <View style={[AppStyle.rowHCenter, styles.counts]}>
-          <TouchableOpacity
-            style={AppStyle.rowHCenter}
+          <LikeButton
+            liked={note.liked}
             onPress={onPostLike}
-            hitSlop={8}
-            accessibilityRole="button"
-            accessibilityLabel={t('likeNote', { likes: note.totalLikes })}
-            // A toggle: the browser says pressed, the phones' screen readers selected.
-            aria-pressed={note.liked}
-            accessibilityState={{ selected: note.liked }}
+            label={t('likeNote', { likes: note.totalLikes })}
+            Icon={Assets.IcLikeSmall}
+            iconSize={18}
+            style={AppStyle.rowHCenter}
             testID="note-like"
           >
-            <Assets.IcLikeSmall
-              color={note.liked ? AppColors.primary : undefined}
-              width={Scale(18)}
-              height={Scale(18)}
-            />
             <TextView text={String(note.totalLikes)} style={styles.count} testID="note-likes" />
-          </TouchableOpacity>
+          </LikeButton>
           <View style={[AppStyle.rowHCenter, styles.comments]}>
             <Assets.IcMessage width={Scale(18)} height={Scale(18)} />
             <TextView

@@ -9,11 +9,12 @@ import {
   type Answer,
   type AppStore,
   type RecordedRequest,
+  heldReply,
 } from '@/testing';
 
 // The feed, the post page and the editor are real; every other route is a stand-in.
 jest.mock('@/screens', () =>
-  require('@/testing/screensWith').screensWith({
+  require('@/testing').screensWith({
     ParentNotes: require('@/screens/notes/ParentNotes').default,
   }),
 );
@@ -89,15 +90,6 @@ const reachEnd = async () => {
   await settleReplies(harness);
 };
 const currentRoute = () => navigationRef.getCurrentRoute();
-
-// A reply the test lets go of when it wants.
-function heldReply(reply: Answer) {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return { answer: async () => (await held, reply), release };
-}
 
 describe('the notes feed', () => {
   it('asks page 1 at the first focus, the next page at the end, and the same page again at every focus', async () => {

@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { shallowEqual } from 'react-redux';
@@ -8,15 +7,16 @@ import type { TabScreenProps } from '@/app/navigation/types';
 import {
   CustomFlatList,
   HeaderWithDrawer,
-  InputBox,
   MainContainer,
   NoResultView,
+  PanelPage,
   RenderFooter,
+  SearchPill,
 } from '@/components';
 import type { Post } from '@/services';
 import { readNote } from '@/services/readers';
 import { userDetails } from '@/store';
-import { AppColors, Assets, CommonStyle } from '@/theme';
+import { Assets, CommonStyle } from '@/theme';
 import type { PostData } from '@/utils';
 
 import { DeleteNoteDialog } from './DeleteNoteDialog';
@@ -58,62 +58,64 @@ function ParentNotes({ t, navigation }: TabScreenProps<'ParentNotes'>) {
   );
 
   return (
-    <View style={[styles.screen, CommonStyle.spaceTop]}>
-      <StatusBar style="light" />
-      <HeaderWithDrawer
-        title="Parent Notes"
-        titleStyle={styles.headerTitle}
-        onPressHeader={() => navigation.navigate('Profile')}
-      />
-      <InputBox
-        value={search.text}
-        onChangeText={search.onChangeText}
-        accessibilityLabel={t('searchNotes')}
-        parentStyle={styles.searchBox}
-        inputStyle={styles.searchPill}
-        textInputStyle={styles.searchText}
-        renderLeftIcon={() => <Assets.IcSearch color={AppColors.white} />}
-        returnKeyType="search"
-        testID="notes-search"
-      />
-      <View style={styles.panel}>
-        <CustomFlatList
-          data={list.data}
-          renderItem={renderItem}
-          haveMoreRecords={list.haveMoreRecords}
-          paginationStatus={paginationStatus}
-          onEndReached={list.loadNextPage}
-          onRefresh={list.refresh}
-          ItemSeparatorComponent={Separator}
-          ListFooterComponent={<RenderFooter paginationStatus={paginationStatus} />}
-          ListEmptyComponent={<NoResultView showLabel labelValue={t('noNotes')} />}
-          keyboardShouldPersistTaps="handled"
-          mainStyle={styles.list}
-          contentContainerStyle={styles.listContent}
-          testID="notes-list"
+    <PanelPage
+      header={
+        <HeaderWithDrawer
+          title="Parent Notes"
+          titleStyle={CommonStyle.whiteText}
+          onPressHeader={() => navigation.navigate('Profile')}
         />
-      </View>
-      <TouchableOpacity
-        style={styles.addButton}
-        activeOpacity={0.8}
-        onPress={() => navigation.navigate('AddNote')}
-        accessibilityRole="button"
-        accessibilityLabel={t('addNote')}
-        testID="notes-add"
-      >
-        <Assets.IcPlus width={styles.addButton.width} height={styles.addButton.height} />
-      </TouchableOpacity>
-      <DeleteNoteDialog
-        visible={writes.asking !== null}
-        onCancel={writes.cancelDelete}
-        onDelete={writes.confirmDelete}
+      }
+      top={
+        <SearchPill
+          value={search.text}
+          onChangeText={search.onChangeText}
+          accessibilityLabel={t('searchNotes')}
+          style={styles.searchBox}
+          testID="notes-search"
+        />
+      }
+      overlay={
+        <>
+          <TouchableOpacity
+            style={styles.addButton}
+            activeOpacity={0.8}
+            onPress={() => navigation.navigate('AddNote')}
+            accessibilityRole="button"
+            accessibilityLabel={t('addNote')}
+            testID="notes-add"
+          >
+            <Assets.IcPlus width={styles.addButton.width} height={styles.addButton.height} />
+          </TouchableOpacity>
+          <DeleteNoteDialog
+            visible={writes.asking !== null}
+            onCancel={writes.cancelDelete}
+            onDelete={writes.confirmDelete}
+          />
+          <TopArticlePopup
+            showAlertView={topArticleShown}
+            onClose={() => setTopArticleShown(false)}
+            onReadNow={() => setTopArticleShown(false)}
+          />
+        </>
+      }
+    >
+      <CustomFlatList
+        data={list.data}
+        renderItem={renderItem}
+        haveMoreRecords={list.haveMoreRecords}
+        paginationStatus={paginationStatus}
+        onEndReached={list.loadNextPage}
+        onRefresh={list.refresh}
+        ItemSeparatorComponent={Separator}
+        ListFooterComponent={<RenderFooter paginationStatus={paginationStatus} />}
+        ListEmptyComponent={<NoResultView showLabel labelValue={t('noNotes')} />}
+        keyboardShouldPersistTaps="handled"
+        mainStyle={styles.list}
+        contentContainerStyle={styles.listContent}
+        testID="notes-list"
       />
-      <TopArticlePopup
-        showAlertView={topArticleShown}
-        onClose={() => setTopArticleShown(false)}
-        onReadNow={() => setTopArticleShown(false)}
-      />
-    </View>
+    </PanelPage>
   );
 }
 

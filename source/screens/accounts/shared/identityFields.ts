@@ -1,10 +1,14 @@
-import type { InputBoxProps } from '@/components';
+import type { TextInputProps } from 'react-native';
 
-type TextFieldName = 'name' | 'username' | 'email';
-type TextField = { name: TextFieldName; label: string; placeholder: string } & InputBoxProps;
+export type IdentityField = {
+  name: 'name' | 'username' | 'email';
+  label: string;
+  placeholder: string;
+} & Pick<TextInputProps, 'maxLength' | 'inputMode' | 'keyboardType' | 'autoComplete' | 'autoCapitalize'>;
 
-// The three text fields, in order; `label` and `placeholder` are keys of the texts.
-export const profileTextFields: TextField[] = [
+// The parent's name, user name and e-mail fields, in order, as sign-up and the profile form ask for
+// them; `label` and `placeholder` are keys of the texts.
+export const identityFields: IdentityField[] = [
   {
     name: 'name',
     label: 'hints.name',

@@ -1,0 +1,30 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
+import type { AppParamList } from '@/app/navigation/types';
+import { HeaderWithDrawer } from '@/components';
+import { Assets } from '@/theme';
+
+type GuideHeaderProps = {
+  title: string;
+  // The page that explains the tab, opened by the question mark.
+  guideLink: string;
+  // Where the avatar button goes, and what it is called for screen readers.
+  rightRoute: 'JXChildList' | 'LinkedAccounts';
+  rightItemLabel: string;
+};
+
+// The header of the child tabs: the question mark explains the tab, the avatar opens a child list.
+export function GuideHeader({ title, guideLink, rightRoute, rightItemLabel }: GuideHeaderProps) {
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  return (
+    <HeaderWithDrawer
+      title={title}
+      customHeaderIcon={<Assets.IcQuestionMark />}
+      headerIconLabel="How it works?"
+      onPressHeader={() => navigation.navigate('WebPage', { title: 'How it works?', link: guideLink })}
+      withProfile
+      rightItemLabel={rightItemLabel}
+      onPressRightItem={() => navigation.navigate(rightRoute)}
+    />
+  );
+}

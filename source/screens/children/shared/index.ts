@@ -1,0 +1,2 @@
+export { ChildCoursesButton } from './ChildCoursesButton';
+export { GuideHeader } from './GuideHeader';
