@@ -16,6 +16,105 @@ const rawTextPrimitives = {
   message: 'Draw text with `TextView` and take input with the kit’s fields (`InputBox`).',
 };
 
+// Layers: the kit never reaches the app or the store, the store and the utilities never reach the
+// app, and a screen reaches the back end and the store only through its area's data module.
+const layer = (name, message) => ({
+  group: [`@/${name}`, `@/${name}/*`, `**/${name}/*`, `../${name}`],
+  message,
+});
+const noApp = layer(
+  'app',
+  'This layer sits below the app: take what it needs as arguments or from `@/utils`.',
+);
+const noStore = layer(
+  'store',
+  'The kit draws from props: the store is read by screens through their data module.',
+);
+const noServicesInScreens = layer(
+  'services',
+  'A screen reaches the back end through its area data module (`<area>Data`).',
+);
+const noStoreInScreens = layer(
+  'store',
+  'A screen reads the store through its area data module (`<area>Data`).',
+);
+
+const storeHooksInScreens = {
+  name: '@/app/hooks',
+  importNames: ['useAppSelector', 'useAppDispatch'],
+  message: 'A screen reads the store through its area data module (`<area>Data`).',
+};
+
+const restrictImports = (...patterns) => [
+  'error',
+  { paths: [rawTextPrimitives], patterns: [themeThroughAlias, ...patterns] },
+];
+
+// Colours come from the theme: no hex, rgb() or named colour outside it.
+const colourLiteral = {
+  selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*|red|white|black|blue|green|gray|grey)$/]',
+  message: 'Take colours from the theme (`AppColors`, `Shades`).',
+};
+// A screen acts on a write's outcome from its data module, never on a raw reply.
+const noUnwrap = {
+  selector: "CallExpression[callee.property.name='unwrap']",
+  message: 'Writes go through the area data module (`useWrite`), which reads the reply once.',
+};
+
+// The data modules: the one door from the screens to `services` and `store`.
+const dataModules = 'source/screens/*/*Data/**';
+
+// Screens not yet moved behind their area's data module.
+const notYetBehindTheirDoor = [
+  'source/screens/accounts/ChangePassword/**',
+  'source/screens/accounts/Login/**',
+  'source/screens/accounts/OrderDetails/**',
+  'source/screens/accounts/Profile/**',
+  'source/screens/accounts/Register/**',
+  'source/screens/accounts/UpdateEmailAddress/**',
+  'source/screens/accounts/UpdateProfile/**',
+  'source/screens/accounts/shared/**',
+  'source/screens/children/AddAccount/**',
+  'source/screens/children/DiagnosticsScreen/**',
+  'source/screens/children/Explore/**',
+  'source/screens/children/JXChildList/**',
+  'source/screens/children/LinkedAccounts/**',
+  'source/screens/children/SelectChildProfile/**',
+  'source/screens/children/TestAnswersScreen/**',
+  'source/screens/courses/Activities/**',
+  'source/screens/courses/ActivityDetails/**',
+  'source/screens/courses/CourseDetail/**',
+  'source/screens/courses/CourseListing/**',
+  'source/screens/courses/CoursesList/**',
+  'source/screens/courses/LessonPlayScreen/**',
+  'source/screens/courses/shared/**',
+  'source/screens/notes/AddNote/**',
+  'source/screens/notes/NotesDetails/**',
+  'source/screens/notes/ParentNotes/**',
+];
+
+// Functions still longer than the limit, until they are split.
+const notYetSplit = [
+  'source/components/CalendarPicker.tsx',
+  'source/screens/accounts/Login/index.tsx',
+  'source/screens/accounts/Profile/index.tsx',
+  'source/screens/children/DiagnosticsScreen/useDiagnostics.ts',
+  'source/screens/children/SelectChildProfile/index.tsx',
+  'source/screens/children/TestAnswersScreen/index.tsx',
+];
+
+// Colour literals not yet moved into the theme.
+const notYetThemed = [
+  'source/screens/accounts/PaymentGateway/styles.ts',
+  'source/screens/accounts/WebPage/WebPageView.tsx',
+  'source/screens/children/DiagnosticsScreen/BreakdownCard.tsx',
+  'source/screens/children/Explore/insightOf.ts',
+  'source/screens/children/SelectChildProfile/styles.ts',
+  'source/screens/children/TestAnswersScreen/styles.ts',
+];
+
+const tests = ['source/testing/**', '**/*.test.ts', '**/*.test.tsx', '**/*.typecheck.ts'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -42,18 +141,49 @@ module.exports = defineConfig([
   {
     files: ['source/**/*.{ts,tsx,js}'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [rawTextPrimitives], patterns: [themeThroughAlias] }],
+      'no-restricted-imports': restrictImports(),
     },
   },
   {
+    files: ['source/components/**'],
+    rules: { 'no-restricted-imports': restrictImports(noApp, noStore) },
+  },
+  {
+    files: ['source/store/**', 'source/utils/**', 'source/services/**'],
+    rules: { 'no-restricted-imports': restrictImports(noApp) },
+  },
+  {
+    files: ['source/screens/**'],
+    ignores: [dataModules, ...notYetBehindTheirDoor, ...tests],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [rawTextPrimitives, storeHooksInScreens],
+          patterns: [themeThroughAlias, noServicesInScreens, noStoreInScreens],
+        },
+      ],
+      'no-restricted-syntax': ['error', noUnwrap, colourLiteral],
+    },
+  },
+  {
+    files: ['source/**/*.{ts,tsx}'],
+    ignores: ['source/theme/**', 'source/screens/**', ...notYetThemed, ...tests],
+    rules: { 'no-restricted-syntax': ['error', colourLiteral] },
+  },
+  {
+    files: [...notYetBehindTheirDoor, dataModules],
+    ignores: [...notYetThemed, ...tests],
+    rules: { 'no-restricted-syntax': ['error', colourLiteral] },
+  },
+  {
+    files: ['source/**/*.{ts,tsx}'],
+    ignores: [...notYetSplit, ...tests],
+    rules: { 'max-lines-per-function': ['error', { max: 110, skipBlankLines: true, skipComments: true }] },
+  },
+  {
     // The kit's text and input components, stand-ins for tests, and test fixtures.
-    files: [
-      'source/components/TextView.tsx',
-      'source/components/InputBox.tsx',
-      'source/testing/**',
-      '**/*.test.ts',
-      '**/*.test.tsx',
-    ],
+    files: ['source/components/TextView.tsx', 'source/components/InputBox.tsx', ...tests],
     rules: {
       'no-restricted-imports': ['error', { patterns: [themeThroughAlias] }],
     },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View, type TextStyle, type Vie
 
 import { AppColors } from '@/theme/AppColors';
 import { FontStyle } from '@/theme/FontStyle';
+import { Shades } from '@/theme/Shades';
 import { Scale } from '@/utils';
 
 import { isOutside, isWeekend, monthWeeks, spokenDay, type DayBounds, type DayText } from './calendarDates';
@@ -160,7 +161,7 @@ export function CalendarDayView({
 export const calendarTitleBox = {
   backgroundColor: AppColors.white,
   borderWidth: 1,
-  borderColor: '#eeeeee',
+  borderColor: Shades.calendarLine,
   borderRadius: Scale(8),
   paddingHorizontal: Scale(10),
   paddingVertical: Scale(2),
@@ -184,7 +185,7 @@ const styles = StyleSheet.create({
   number: { ...FontStyle.regularFont, fontSize: Scale(16), lineHeight: Scale(20) },
   plainCell: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.white },
   plainNumber: { color: AppColors.textPrimary },
-  selectedCell: { backgroundColor: 'green', borderWidth: 0 },
+  selectedCell: { backgroundColor: Shades.calendarPick, borderWidth: 0 },
   selectedNumber: { color: AppColors.white },
   noCell: {},
   disabledNumber: { color: AppColors.labelSelectChild, fontSize: Scale(14) },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ImageRef } from '@/services/types';
 import { AppColors } from '@/theme/AppColors';
 import { FontStyle } from '@/theme/FontStyle';
+import { Shades } from '@/theme/Shades';
 import { Scale, width } from '@/utils';
 import { textOf } from '@/services/readers';
 
@@ -60,7 +61,7 @@ export function CoreSkillItemView({
 const styles = StyleSheet.create({
   card: {
     backgroundColor: AppColors.white,
-    shadowColor: 'rgba(0,0,0,0.11)',
+    shadowColor: Shades.softShadow,
     shadowOffset: { width: 1, height: 3 },
     shadowRadius: 5,
     shadowOpacity: 1,

@@ -6,6 +6,7 @@ import { AppColors } from '@/theme/AppColors';
 import { Assets } from '@/theme/Assets';
 import { AppStyle } from '@/theme/AppStyle';
 import { FontStyle } from '@/theme/FontStyle';
+import { Shades } from '@/theme/Shades';
 import { convertMinsToHrsMins, hexToRgbA, Scale, width } from '@/utils';
 import { textOf } from '@/services/readers';
 
@@ -85,7 +86,7 @@ export function CourseItemView({ course, showPlaceholder = true, onPress, testID
 const styles = StyleSheet.create({
   card: {
     backgroundColor: AppColors.white,
-    shadowColor: 'rgba(0,0,0,0.15)',
+    shadowColor: Shades.shadow,
     shadowOffset: { width: 1, height: 3 },
     shadowRadius: 7,
     shadowOpacity: 1,

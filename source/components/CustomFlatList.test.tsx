@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ScrollView, type FlatList } from 'react-native';
 
-import { PaginationStatus } from '@/store/reducers/PaginationStatus';
+import { PaginationStatus } from '@/utils/PaginationStatus';
 
 import { CustomFlatList } from './CustomFlatList';
 import { RenderFooter } from './RenderFooter';

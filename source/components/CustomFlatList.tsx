@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useLatestRef } from '@/app/hooks/useLatestRef';
-import { PaginationStatus } from '@/store/reducers/PaginationStatus';
+import { useLatestRef } from '@/utils/useLatestRef';
+import { PaginationStatus } from '@/utils/PaginationStatus';
 import { defaultGetItemLayout } from '@/utils';
 
 type ItemLayout = { length: number; offset: number; index: number };

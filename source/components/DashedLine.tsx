@@ -1,6 +1,8 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Shades } from '@/theme/Shades';
+
 // The axis a dashed line runs along.
 export enum viewType {
   horizontal = 'horizontal',
@@ -31,7 +33,7 @@ export function DashedLine({
   dashLength = 4,
   dashGap = 2,
   dashThickness = 2,
-  dashColor = '#000',
+  dashColor = Shades.dash,
   dashStyle,
   style,
 }: DashedLineProps) {

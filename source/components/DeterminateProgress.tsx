@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { AppColors } from '@/theme/AppColors';
+import { Shades } from '@/theme/Shades';
 
 export type DeterminateProgressProps = {
   progress: number;
@@ -23,7 +24,7 @@ export function clampProgress(progress: number): number {
 }
 
 // A thin bar whose fill springs to a fraction of the screen width.
-export function DeterminateProgress({ progress, color = '#0000FF', style }: DeterminateProgressProps) {
+export function DeterminateProgress({ progress, color = Shades.progress, style }: DeterminateProgressProps) {
   const fillWidth = useSharedValue(0);
   const fraction = clampProgress(progress);
   const target = fraction * trackWidth;

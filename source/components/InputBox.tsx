@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { AppColors, CommonStyle } from '@/theme';
+import { Shades } from '@/theme/Shades';
 
 import { textInputOutline } from './textInputOutline';
 
@@ -54,7 +55,7 @@ export function InputBox({
           autoCorrect={false}
           autoCapitalize="none"
           textAlignVertical="center"
-          underlineColorAndroid="rgba(0,0,0,0)"
+          underlineColorAndroid={Shades.clear}
           importantForAutofill="noExcludeDescendants"
           placeholderTextColor={AppColors.inputText}
           selectionColor={AppColors.primary}

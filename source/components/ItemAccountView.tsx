@@ -5,6 +5,7 @@ import { AppColors } from '@/theme/AppColors';
 import { AppStyle } from '@/theme/AppStyle';
 import { CommonStyle } from '@/theme/CommonStyle';
 import { FontStyle } from '@/theme/FontStyle';
+import { Shades } from '@/theme/Shades';
 import { Scale } from '@/utils';
 
 import type { ViewType } from './ViewType';
@@ -147,6 +148,6 @@ const styles = StyleSheet.create({
   switchGap: { marginLeft: Scale(5) },
   rejectGap: { marginLeft: Scale(10) },
   // Reject is drawn in plain red, the one colour of the rows that is not from the palette.
-  red: { backgroundColor: 'red', borderColor: 'red' },
+  red: { backgroundColor: Shades.reject, borderColor: Shades.reject },
   filledTitle: { ...FontStyle.fs14, ...FontStyle.semiBold, ...FontStyle.w600, color: AppColors.white },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppColors } from '@/theme/AppColors';
+import { Shades } from '@/theme/Shades';
 import { hexToRgbA } from '@/utils';
 
 import { ModalWindow } from './ModalWindow';
@@ -69,7 +70,7 @@ export function PopupFrame({
 // The card's drop shadow, with the radius each popup asks for.
 export function popupShadow(radius: number): ViewStyle {
   return {
-    shadowColor: 'rgba(0,0,0,0.15)',
+    shadowColor: Shades.shadow,
     shadowOffset: { width: 1, height: 3 },
     shadowOpacity: 1,
     shadowRadius: radius,

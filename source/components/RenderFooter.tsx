@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PaginationStatus } from '@/store/reducers/PaginationStatus';
+import { PaginationStatus } from '@/utils/PaginationStatus';
 import { Scale } from '@/utils';
 
 import { Spinner } from './Spinner';

@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { AppColors } from '@/theme/AppColors';
+import { Shades } from '@/theme/Shades';
 
 import { Spinner } from './Spinner';
 
@@ -108,5 +109,5 @@ export function RippleButton({
 const styles = StyleSheet.create({
   surface: { width: '100%', height: '100%', overflow: 'hidden' },
   spinner: { flex: 1, alignSelf: 'center' },
-  ripple: { position: 'absolute', top: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.2)' },
+  ripple: { position: 'absolute', top: 0, left: 0, backgroundColor: Shades.ripple },
 });

@@ -1,4 +1,3 @@
-export { CustomTabBar } from '@/app/navigation/CustomTabBar';
 export * from './RippleButton';
 export * from './TextView';
 export * from './ImageView';
@@ -15,6 +14,9 @@ export * from './RenderFooter';
 export * from './FullWidthButton';
 export * from './MainContainer';
 export * from './PanelPage';
+export * from './Page';
+export * from './PagedListView';
+export * from './FailureView';
 export * from './VectorIcon';
 export * from './InputHeader';
 export * from './HeaderLabelAndSubLabel';

@@ -1,6 +1,6 @@
-import { resetNavigation } from '@/app/navigationRef';
+import { setAfterSignOut } from '@/store/afterSignOut';
 import { setIsConnected } from '@/store/reducers/networkSlice';
-import { PaginationStatus } from '@/store/reducers/PaginationStatus';
+import { PaginationStatus } from '@/utils/PaginationStatus';
 import { createLoopbackFetch, setUpApiHarness } from '@/testing';
 
 import { authApi } from './authApi';
@@ -10,11 +10,14 @@ import { dashboardApi } from './dashboardApi';
 import { postApi } from './postApi';
 import { activityApi } from './activityApi';
 
-jest.mock('@/app/navigationRef', () => ({ navigationRef: {}, resetNavigation: jest.fn() }));
+const resetNavigation = jest.fn();
 
 const harness = setUpApiHarness();
 
-beforeEach(() => jest.mocked(resetNavigation).mockClear());
+beforeEach(() => {
+  resetNavigation.mockClear();
+  setAfterSignOut(resetNavigation);
+});
 
 const envelope = (data: unknown, extra: object = {}) => ({
   json: { success: true, message: 'ok', data, ...extra },

@@ -1,8 +1,8 @@
 import { createAction, isRejectedWithValue, type Middleware } from '@reduxjs/toolkit';
 
-import { resetNavigation } from '@/app/navigationRef';
 import { restApi } from '@/services/restApi';
 
+import { runAfterSignOut } from './afterSignOut';
 import { unauthorizeUser } from './reducers/authSlice';
 
 export const SIGN_OUT_RESET_DELAY = 100;
@@ -29,7 +29,7 @@ type SignInSnapshot = { authReducer?: { isLoggedIn?: boolean } };
 export const authenticationMiddleware: Middleware<object, SignInSnapshot> = (api) => (next) => (action) => {
   if (signOut.match(action) || isUnauthorisedReply(action)) {
     api.dispatch(unauthorizeUser());
-    setTimeout(resetNavigation, SIGN_OUT_RESET_DELAY);
+    setTimeout(runAfterSignOut, SIGN_OUT_RESET_DELAY);
   }
   const wasSignedIn = api.getState().authReducer?.isLoggedIn === true;
   const result = next(action);

@@ -7,8 +7,6 @@ import { setUpApiHarness } from '@/testing';
 
 import { unauthorizeUser } from './reducers/authSlice';
 
-jest.mock('@/app/navigationRef', () => ({ navigationRef: {}, resetNavigation: jest.fn() }));
-
 const harness = setUpApiHarness();
 
 // Lets replies land and the store's batched notifications reach the mounted screen.

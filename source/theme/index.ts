@@ -6,3 +6,4 @@ export * from './fontAssets';
 export * from './FontFamily';
 export * from './FontStyle';
 export * from './Gutters';
+export * from './Shades';

@@ -12,5 +12,4 @@ export * from './constants';
 export * from './links';
 export * from './requestType';
 export * from './printLog';
-export * from '@/app/navigationRef';
 export * from './getSampleNumber';

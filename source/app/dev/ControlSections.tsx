@@ -20,7 +20,7 @@ import {
   TextView,
   VectorIcon,
 } from '@/components';
-import { PaginationStatus } from '@/store/reducers/PaginationStatus';
+import { PaginationStatus } from '@/utils/PaginationStatus';
 import { AppColors, AppStyle, Assets, CommonStyle, FontStyle, Gutters } from '@/theme';
 import { Scale, width } from '@/utils';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLatestRef } from './useLatestRef';
+import { useLatestRef } from '@/utils/useLatestRef';
 
 // How long the text must rest before the search runs.
 export const SEARCH_DELAY = 1000;

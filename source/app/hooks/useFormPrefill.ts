@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { FieldPath, FieldValues, PathValue, UseFormReturn } from 'react-hook-form';
 
-import { useLatestRef } from './useLatestRef';
+import { useLatestRef } from '@/utils/useLatestRef';
 
 // A form screen fills its fields once it has mounted.
 export const PREFILL_DELAY = 1;

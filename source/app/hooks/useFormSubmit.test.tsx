@@ -10,6 +10,8 @@ import { setIsConnected, store } from '@/store';
 import { setUpUser } from '@/testing';
 
 import { SUBMIT_FOLLOW_UP_DELAY, useFormSubmit, type SubmitFollowUp } from './useFormSubmit';
+import type { RunOptions } from './useWrite';
+import type { WriteOutcome } from './writeOutcome';
 
 type Values = { name: string; code: string; note: string };
 
@@ -195,5 +197,85 @@ describe('the outcome of a submit', () => {
     view.unmount();
     act(() => jest.advanceTimersByTime(SUBMIT_FOLLOW_UP_DELAY * 2));
     expect(followUp).not.toHaveBeenCalled();
+  });
+});
+
+describe('a submit over a write', () => {
+  type Run = (arg: Values, options?: RunOptions) => Promise<WriteOutcome<string>>;
+
+  function WriteForm({ run, onOk }: { run: Run; onOk: (value: string) => SubmitFollowUp }) {
+    const { control, formState, submitTo } = useFormSubmit<Values>({
+      schema,
+      defaultValues: { name: '', code: '', note: '' },
+      serverFields: ['name', 'code'],
+      fieldAliases: { name: 'first_name' },
+    });
+    return (
+      <>
+        <Controller
+          control={control}
+          name="name"
+          render={({ field: { value, onChange } }) => (
+            <TextInput testID="name" value={value} onChangeText={onChange} />
+          )}
+        />
+        {(['name', 'code'] as const).map((field) =>
+          formState.errors[field]?.message ? (
+            <Text key={field} testID={`${field}-error`}>
+              {formState.errors[field]?.message}
+            </Text>
+          ) : null,
+        )}
+        <Pressable testID="submit" onPress={submitTo({ run }, (values) => values, onOk)} />
+      </>
+    );
+  }
+
+  function mountWrite(outcome: WriteOutcome<string>) {
+    const run = jest.fn<ReturnType<Run>, Parameters<Run>>(async () => outcome);
+    const followUp = jest.fn();
+    const onOk = jest.fn(() => followUp);
+    render(
+      <Provider store={store}>
+        <AppProvider>
+          <WriteForm run={run} onOk={onOk} />
+        </AppProvider>
+      </Provider>,
+    );
+    return { run, onOk, followUp };
+  }
+
+  it.each<[string, Readonly<Record<string, string>>, Record<string, string>]>([
+    ['a field of the form', { name: 'Taken.', code: 'Bad code.' }, { name: 'Taken.', code: 'Bad code.' }],
+    ['the name the back end checks it under', { first_name: 'Too short.' }, { name: 'Too short.' }],
+    ['its own name over the other', { name: 'Taken.', first_name: 'Too short.' }, { name: 'Taken.' }],
+    ['a field the form does not draw', { note: 'No.' }, {}],
+  ])('a refusal naming %s puts its message under the field', async (_case, fields, shown) => {
+    const { run, onOk } = mountWrite({ kind: 'refused', message: 'Invalid.', fields });
+    await type('name', 'Amelia');
+    await submit();
+    expectErrors(shown);
+    expect(run).toHaveBeenCalledWith(expect.objectContaining({ name: 'Amelia' }), {
+      shownFields: ['name', 'code', 'first_name'],
+    });
+    expect(onOk).not.toHaveBeenCalled();
+  });
+
+  it('an accepted write runs its follow-up 150 ms later, once however often it is pressed', async () => {
+    const { run, onOk, followUp } = mountWrite({ kind: 'ok', value: 'saved', message: '' });
+    await type('name', 'Amelia');
+    await submit();
+    await submit();
+    expect(onOk).toHaveBeenCalledWith('saved', expect.objectContaining({ name: 'Amelia' }));
+    act(() => jest.advanceTimersByTime(SUBMIT_FOLLOW_UP_DELAY));
+    expect(followUp).toHaveBeenCalledTimes(1);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('an invalid form runs no write', async () => {
+    const { run } = mountWrite({ kind: 'ok', value: 'saved', message: '' });
+    await submit();
+    expect(run).not.toHaveBeenCalled();
+    expectErrors({ name: 'Name is required' });
   });
 });

@@ -13,11 +13,12 @@ import {
 import type { AnyObjectSchema, Schema } from 'yup';
 
 import { isRecord } from '@/utils/isRecord';
+import { useLatestRef } from '@/utils/useLatestRef';
 
 import { useApplication } from './useApplication';
 import { useEnsureOnline } from './useEnsureOnline';
 import { useErrorMessage } from './useErrorMessage';
-import { useLatestRef } from './useLatestRef';
+import type { Write } from './useWrite';
 
 // Between a successful submit and the navigation that follows it.
 export const SUBMIT_FOLLOW_UP_DELAY = 150;
@@ -31,11 +32,22 @@ export type FormSubmitOptions<Values extends FieldValues> = {
   defaultValues: DefaultValues<Values>;
   // The fields that show the first message of their list in a refusal's `errors`.
   serverFields: readonly FieldPath<Values>[];
+  // A field that also shows the messages the back end gives under another name (`name` for
+  // `first_name`), when it has none of its own.
+  fieldAliases?: Partial<Record<FieldPath<Values>, string>>;
 };
 
 export type FormSubmit<Values extends FieldValues> = UseFormReturn<Values> & {
   // A press handler: validates, checks the network, sends, and handles the outcome.
   submitWith: (send: (values: Values) => Promise<SubmitFollowUp>) => () => void;
+  // A press handler over a data module's write: validates, runs the write with the values, puts a
+  // refusal's field messages under their fields, and after an accepted one runs `onOk`'s navigation
+  // 150 ms later. The write itself guards the network and shows its other messages.
+  submitTo: <A, V>(
+    write: Pick<Write<A, V>, 'run'>,
+    arg: (values: Values) => A,
+    onOk?: (value: V, values: Values) => SubmitFollowUp,
+  ) => () => void;
 };
 
 // An empty text counts as absent before the rules run: length and pattern rules pass it, presence fails it.
@@ -69,8 +81,9 @@ export function useFormSubmit<Values extends FieldValues>({
   schema,
   defaultValues,
   serverFields,
+  fieldAliases,
 }: FormSubmitOptions<Values>): FormSubmit<Values> {
-  const latest = useLatestRef({ schema, serverFields });
+  const latest = useLatestRef({ schema, serverFields, fieldAliases });
 
   // The values handed to the screen are the typed ones, blanks included.
   const resolver = useCallback<Resolver<Values>>(
@@ -121,37 +134,69 @@ export function useFormSubmit<Values extends FieldValues>({
     [errorText, latest, setError, toggleMessage],
   );
 
-  const submitWith = useCallback(
-    (send: (values: Values) => Promise<SubmitFollowUp>) => () => {
-      if (busy.current) return;
-      busy.current = true;
-      let followUp: SubmitFollowUp;
-      const run = handleSubmit(async (values) => {
-        if (!ensureOnline()) return;
-        try {
-          followUp = await send(values);
-        } catch (error) {
-          if (mounted.current) showRefusal(error);
+  // Runs one submit at a time; the follow-up navigation runs 150 ms after a success, and the form
+  // stays busy until it has, so a second press cannot send again.
+  const submitOnce = useCallback((submit: () => Promise<SubmitFollowUp>) => {
+    if (busy.current) return;
+    busy.current = true;
+    submit()
+      .catch(() => undefined)
+      .then((followUp) => {
+        if (typeof followUp !== 'function' || !mounted.current) {
+          busy.current = false;
+          return;
         }
+        timer.current = setTimeout(() => {
+          timer.current = null;
+          busy.current = false;
+          followUp();
+        }, SUBMIT_FOLLOW_UP_DELAY);
       });
-      run()
-        .catch(() => undefined)
-        .then(() => {
-          if (typeof followUp !== 'function' || !mounted.current) {
-            busy.current = false;
-            return;
+  }, []);
+
+  const submitWith = useCallback(
+    (send: (values: Values) => Promise<SubmitFollowUp>) => () =>
+      submitOnce(async () => {
+        let followUp: SubmitFollowUp;
+        await handleSubmit(async (values) => {
+          if (!ensureOnline()) return;
+          try {
+            followUp = await send(values);
+          } catch (error) {
+            if (mounted.current) showRefusal(error);
           }
-          // Still busy until the navigation has run: a second press cannot send again.
-          const next = followUp;
-          timer.current = setTimeout(() => {
-            timer.current = null;
-            busy.current = false;
-            next();
-          }, SUBMIT_FOLLOW_UP_DELAY);
-        });
-    },
-    [ensureOnline, handleSubmit, showRefusal],
+        })();
+        return followUp;
+      }),
+    [ensureOnline, handleSubmit, showRefusal, submitOnce],
   );
 
-  return { ...form, submitWith };
+  const submitTo = useCallback(
+    <A, V>(
+      write: Pick<Write<A, V>, 'run'>,
+      arg: (values: Values) => A,
+      onOk?: (value: V, values: Values) => SubmitFollowUp,
+    ) =>
+      () =>
+        submitOnce(async () => {
+          let followUp: SubmitFollowUp;
+          await handleSubmit(async (values) => {
+            const { serverFields: fields } = latest.current;
+            const aliases: Partial<Record<string, string>> = latest.current.fieldAliases ?? {};
+            const aliasNames = Object.values(aliases).filter((name): name is string => !!name);
+            const outcome = await write.run(arg(values), { shownFields: [...fields, ...aliasNames] });
+            if (outcome.kind === 'ok') followUp = onOk?.(outcome.value, values);
+            if (outcome.kind !== 'refused') return;
+            for (const field of fields) {
+              const alias = aliases[field];
+              const message = outcome.fields[field] ?? (alias ? outcome.fields[alias] : undefined);
+              if (message) setError(field, { type: 'server', message });
+            }
+          })();
+          return followUp;
+        }),
+    [handleSubmit, latest, setError, submitOnce],
+  );
+
+  return { ...form, submitWith, submitTo };
 }

@@ -5,12 +5,12 @@ import type { PageQuery } from '@/services/types';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 import type { PagedListSelectors } from '@/store/reducers/createPagedListSlice';
-import { PaginationStatus } from '@/store/reducers/PaginationStatus';
+import type { ListFailure } from '@/utils/ListFailure';
+import { PaginationStatus } from '@/utils/PaginationStatus';
 import { RequestLimit } from '@/utils/constants';
 import { isRecord } from '@/utils/isRecord';
-
-import { useLatestRef } from './useLatestRef';
-import { useNewestTicket } from './useNewestTicket';
+import { useLatestRef } from '@/utils/useLatestRef';
+import { useNewestTicket } from '@/utils/useNewestTicket';
 
 // The on-demand queries settle with their outcome: an error, or a reply that did not succeed.
 const isFailure = (outcome: unknown) =>
@@ -37,6 +37,8 @@ export type PagedList<T, P, F extends object> = {
   showPlaceholders: boolean;
   haveMoreRecords: boolean;
   paginationStatus: PaginationStatus;
+  // Why the newest load brought no rows; null once one has answered.
+  failure: ListFailure | null;
   // Page 1 with this filter (none: no filter).
   loadFirstPage: (filter?: F) => void;
   // Page 1 again with the filter of the last request (pull to refresh).
@@ -56,11 +58,12 @@ export function usePagedList<T, P, F extends object = Record<never, never>>(
   options: PagedListOptions<T, P, F>,
 ): PagedList<T, P, F> {
   const { placeholders } = options;
-  const { selectAll: selectItems, selectHaveMore, selectStatus } = options.list;
+  const { selectAll: selectItems, selectHaveMore, selectStatus, selectFailure } = options.list;
   const store = useStore<RootState>();
   const items = useAppSelector(selectItems, shallowEqual);
   const haveMoreRecords = useAppSelector(selectHaveMore);
   const paginationStatus = useAppSelector(selectStatus);
+  const failure = useAppSelector(selectFailure);
   const [showPlaceholders, setShowPlaceholders] = useState(false);
 
   const request = useLatestRef(options.request);
@@ -121,6 +124,7 @@ export function usePagedList<T, P, F extends object = Record<never, never>>(
     showPlaceholders,
     haveMoreRecords,
     paginationStatus,
+    failure,
     loadFirstPage,
     refresh,
     resend,

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useRowRequests } from './useRowRequests';
+import { ROW_REST_TIME } from './useWriteLock';
 
 function deferred() {
   let settle: { resolve: () => void; reject: (error: unknown) => void } = {
@@ -49,6 +50,13 @@ describe('one row write at a time for the whole list', () => {
         await flush();
       });
       expect(result.current.running.size).toBe(0);
+      // A tap of the same burst, just after the rows moved, is still ignored.
+      act(() => result.current.run(8, 'untag', other));
+      expect(other).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(ROW_REST_TIME - 1));
+      act(() => result.current.run(8, 'untag', other));
+      expect(other).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
       act(() => result.current.run(8, 'untag', other));
       expect(other).toHaveBeenCalledTimes(1);
       expect([...result.current.running]).toEqual([[8, 'untag']]);

@@ -1,33 +1,35 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-export type RowKey = string | number;
+import { ROW_REST_TIME, useWriteLock, type RowKey, type WriteLock } from './useWriteLock';
+
+export type { RowKey } from './useWriteLock';
 
 export type RowRequests = {
   // The row whose write runs, with the kind of write ("accept", "untag", ...); empty while none runs.
   running: ReadonlyMap<RowKey, string>;
-  // Runs the task for the row unless a task of any row of the list still runs: every write tap on
-  // the list meanwhile is ignored. The task's promise should end with the reload the write starts,
-  // so the rows cannot move under a finger that is still tapping.
+  // Runs the task for the row unless a task of any row of the list still runs (or the list rests
+  // after one): every write tap on the list meanwhile is ignored. The task's promise should end with
+  // the reload the write starts, so the rows cannot move under a finger that is still tapping.
   run: (key: RowKey, kind: string, task: () => Promise<unknown>) => void;
+  // The same lock for the list's writes made with `useWrite`.
+  lock: WriteLock;
 };
 
 // One row write at a time for the whole list, from the tap until its task (the write and the reload
-// after it) has settled.
+// after it) has settled, and no row tap for a moment after it.
 export function useRowRequests(): RowRequests {
-  const inFlight = useRef<[RowKey, string] | null>(null);
-  const [running, setRunning] = useState<ReadonlyMap<RowKey, string>>(() => new Map());
+  const lock = useWriteLock({ restAfter: ROW_REST_TIME });
+  const { take } = lock;
 
-  const run = useCallback((key: RowKey, kind: string, task: () => Promise<unknown>) => {
-    if (inFlight.current) return;
-    inFlight.current = [key, kind];
-    setRunning(new Map([[key, kind]]));
-    const finish = () => {
-      inFlight.current = null;
-      setRunning(new Map());
-    };
-    // Sent at once; the task shows its own outcome, so a failure only frees the list here.
-    new Promise((resolve) => resolve(task())).catch(() => undefined).then(finish);
-  }, []);
+  const run = useCallback(
+    (key: RowKey, kind: string, task: () => Promise<unknown>) => {
+      const release = take(key, kind);
+      if (!release) return;
+      // Sent at once; the task shows its own outcome, so a failure only frees the list here.
+      new Promise((resolve) => resolve(task())).catch(() => undefined).then(release);
+    },
+    [take],
+  );
 
-  return { running, run };
+  return { running: lock.running, run, lock };
 }

@@ -1,14 +1,10 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 // The browser draws this before the deferred file has come, so it takes its kit pieces by module.
-import { AnimatedButton } from '@/components/AnimatedButton';
+import { FailureView } from '@/components/FailureView';
 import { Spinner } from '@/components/Spinner';
-import { TextView } from '@/components/TextView';
 import { AppColors } from '@/theme/AppColors';
-import { FontStyle } from '@/theme/FontStyle';
-import { Gutters } from '@/theme/Gutters';
 import { Scale } from '@/utils/metrics';
 
 export const SPINNER_DELAY = 150;
@@ -18,7 +14,6 @@ type ScreenLoadingProps = { failed: boolean; onRetry: () => void };
 // The place of a screen whose code is still on its way: the app's background, the spinner once the
 // wait is noticeable, and the failure with a way to try again.
 export function ScreenLoading({ failed, onRetry }: ScreenLoadingProps) {
-  const { t } = useTranslation();
   const [late, setLate] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setLate(true), SPINNER_DELAY);
@@ -28,19 +23,7 @@ export function ScreenLoading({ failed, onRetry }: ScreenLoadingProps) {
   return (
     <View style={styles.page} testID="screen-loading">
       {failed ? (
-        <>
-          <TextView
-            text={t('errors.somethingWrong')}
-            style={[FontStyle.fs16, FontStyle.textCenter]}
-            accessibilityRole="alert"
-          />
-          <AnimatedButton
-            buttonTitle={t('buttons.tryAgain')}
-            onPress={onRetry}
-            containerStyle={Gutters.mt20}
-            testID="screen-loading-retry"
-          />
-        </>
+        <FailureView onRetry={onRetry} testID="screen-loading-failure" />
       ) : late ? (
         <Spinner size="large" testID="screen-loading-spinner" />
       ) : null}

@@ -8,9 +8,10 @@ import {
 } from '@reduxjs/toolkit';
 
 import { isRecord } from '@/utils/isRecord';
+import type { ListFailure } from '@/utils/ListFailure';
+import { PaginationStatus } from '@/utils/PaginationStatus';
 
 import { unauthorizeUser } from './authSlice';
-import { PaginationStatus } from './PaginationStatus';
 
 export type PagedListState<T> = EntityState<T, EntityId> & {
   have_more_records: boolean;
@@ -21,6 +22,9 @@ export type PagedListState<T> = EntityState<T, EntityId> & {
   statusBeforeFetch: PaginationStatus;
   // The query (endpoint and filter, any page) whose rows the list holds; null before any outcome.
   rowsQuery: string | null;
+  // Set when the newest load failed, cleared when one answers with a list: a failure is never
+  // drawn as an empty list.
+  loadFailure: ListFailure | null;
 };
 
 // Whether a store value is one of the paged lists.
@@ -35,6 +39,7 @@ export type PagedListSelectors<T, S = never> = {
   selectAll: (state: S) => T[];
   selectHaveMore: (state: S) => boolean;
   selectStatus: (state: S) => PaginationStatus;
+  selectFailure: (state: S) => ListFailure | null;
 };
 
 // The request life cycle of one endpoint that fills the list, and where its reply holds the items.
@@ -67,6 +72,12 @@ function pageOf(action: RequestAction, replyMeta: Record<string, unknown>): numb
   return isRecord(args) ? Number(args.current_page) : NaN;
 }
 
+// A request that never got a reply fails as offline; any other as a failure.
+function failureOf(action: RequestAction): ListFailure {
+  const status = isRecord(action.payload) ? action.payload.status : undefined;
+  return status === 'FETCH_ERROR' ? 'offline' : 'failed';
+}
+
 function isUsableId(id: unknown): id is EntityId {
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 }
@@ -90,6 +101,7 @@ export function createPagedListSlice<T extends { id: unknown }, K extends string
     latestRequestId: null as string | null,
     statusBeforeFetch: PaginationStatus.firstLoad,
     rowsQuery: null as string | null,
+    loadFailure: null as ListFailure | null,
   });
 
   // A failed load of a query whose rows are not held: the list holds none, and shows its empty view
@@ -119,6 +131,7 @@ export function createPagedListSlice<T extends { id: unknown }, K extends string
           .addMatcher(source.endpoint.matchRejected, (state, action: RequestAction) => {
             if (action.meta.requestId !== state.latestRequestId) return;
             state.latestRequestId = null;
+            state.loadFailure = failureOf(action);
             const query = queryOf(action);
             if (query !== state.rowsQuery) showFailedQuery(state as PagedListState<T>, query);
             else state.paginationStatus = state.statusBeforeFetch;
@@ -130,6 +143,7 @@ export function createPagedListSlice<T extends { id: unknown }, K extends string
             const meta = isRecord(reply.meta) ? reply.meta : {};
             const query = queryOf(action);
             const listed = reply.success === true ? source.items(reply.data) : undefined;
+            state.loadFailure = Array.isArray(listed) ? null : 'failed';
             if (!Array.isArray(listed) && query !== state.rowsQuery) {
               showFailedQuery(state as PagedListState<T>, query);
               return;
@@ -160,6 +174,7 @@ export function createPagedListSlice<T extends { id: unknown }, K extends string
     selectAll: adapter.getSelectors(selectList).selectAll,
     selectHaveMore: createSelector([selectList], (list) => list.have_more_records),
     selectStatus: createSelector([selectList], (list) => list.paginationStatus),
+    selectFailure: createSelector([selectList], (list) => list.loadFailure),
   };
   return { reducer: slice.reducer, selectors, ...selectors };
 }

@@ -1,4 +1,4 @@
-export * from './PaginationStatus';
+export * from '@/utils/PaginationStatus';
 export * from './loaderSlice';
 export * from './authSlice';
 export * from './networkSlice';

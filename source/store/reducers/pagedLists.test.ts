@@ -7,10 +7,10 @@ import { postApi } from '@/services/postApi';
 import { restApi } from '@/services/restApi';
 import { createLoopbackFetch } from '@/testing/loopbackFetch';
 import { setUpApiHarness, type Answer, type AppStore } from '@/testing';
+import { PaginationStatus } from '@/utils/PaginationStatus';
 
 import { childWithListId } from './allChildListSlice';
 import { setIsConnected } from './networkSlice';
-import { PaginationStatus } from './PaginationStatus';
 import { loadMorePost, selectAllPosts, shouldPaginatePost } from './postListSlice';
 
 const harness = setUpApiHarness();
@@ -142,33 +142,43 @@ describe('a failed load of the other tab', () => {
   const pageOne = { limit: 10, current_page: 1 };
   const active = page(1, [601, 602], true, 'active');
 
-  it.each<[string, Answer | 'dropped']>([
-    ['a 500', failure],
-    ['a page that is no JSON', { status: 200, raw: '<html>Sign in to the network</html>' }],
-    ['an empty body', { raw: '', contentType: 'application/json' }],
-    ['a dropped connection', 'dropped'],
-    ['success false', { json: { success: false, message: 'Not now.', data: [{ id: 9 }] } }],
-    ['data that is no list', { json: { success: true, message: '', data: { id: 9 } } }],
-  ])('(%s) shows no rows of the tab left, and nothing more to page', async (_case, answer) => {
-    const store = harness.newStore();
-    harness.answerWith(() => active);
-    await store.dispatch(childApi.endpoints.activeInviteList.initiate(pageOne));
-    expect(store.getState().pendingInviteList.ids).toEqual([601, 602]);
+  it.each<[string, Answer | 'dropped', 'offline' | 'failed']>([
+    ['a 500', failure, 'failed'],
+    ['a page that is no JSON', { status: 200, raw: '<html>Sign in to the network</html>' }, 'failed'],
+    ['an empty body', { raw: '', contentType: 'application/json' }, 'failed'],
+    ['a dropped connection', 'dropped', 'offline'],
+    ['success false', { json: { success: false, message: 'Not now.', data: [{ id: 9 }] } }, 'failed'],
+    ['data that is no list', { json: { success: true, message: '', data: { id: 9 } } }, 'failed'],
+  ])(
+    '(%s) shows no rows of the tab left, nothing more to page, and says it failed',
+    async (_case, answer, kind) => {
+      const store = harness.newStore();
+      harness.answerWith(() => active);
+      await store.dispatch(childApi.endpoints.activeInviteList.initiate(pageOne));
+      expect(store.getState().pendingInviteList.ids).toEqual([601, 602]);
 
-    const working = globalThis.fetch;
-    if (answer === 'dropped') globalThis.fetch = createLoopbackFetch('http://127.0.0.1:1');
-    else harness.answerWith(() => answer);
-    try {
-      await store.dispatch(childApi.endpoints.pendingInviteList.initiate(pageOne));
-    } finally {
-      globalThis.fetch = working;
-    }
-    expect(store.getState().pendingInviteList).toMatchObject({
-      ids: [],
-      have_more_records: false,
-      paginationStatus: PaginationStatus.allLoaded,
-    });
-  });
+      const working = globalThis.fetch;
+      if (answer === 'dropped') globalThis.fetch = createLoopbackFetch('http://127.0.0.1:1');
+      else harness.answerWith(() => answer);
+      try {
+        await store.dispatch(childApi.endpoints.pendingInviteList.initiate(pageOne));
+      } finally {
+        globalThis.fetch = working;
+      }
+      expect(store.getState().pendingInviteList).toMatchObject({
+        ids: [],
+        have_more_records: false,
+        paginationStatus: PaginationStatus.allLoaded,
+        loadFailure: kind,
+      });
+
+      // The next answered load is no failure, even with no rows.
+      harness.answerWith(() => page(1, [], false));
+      // As the screens' on-demand triggers do: asked again even when a reply is held.
+      await store.dispatch(childApi.endpoints.pendingInviteList.initiate(pageOne, { forceRefetch: true }));
+      expect(store.getState().pendingInviteList).toMatchObject({ ids: [], loadFailure: null });
+    },
+  );
 });
 
 describe('a search that returns to one still in flight', () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { ROW_REST_TIME } from '@/app/hooks';
 import { navigationRef } from '@/app/navigationRef';
 import { setIsConnected } from '@/store';
 import {
@@ -345,7 +346,8 @@ describe('boosting a category', () => {
     expect((await formsTo('/api/category/boost')).map((form) => form.category_id)).toEqual(['11']);
     expect(switchAt(0)).toBeChecked();
     expect(switchAt(2)).not.toBeChecked();
-    // Once the reply has landed, the grid takes taps again.
+    // Once the reply has landed and the grid has rested, it takes taps again.
+    await act(async () => jest.advanceTimersByTime(ROW_REST_TIME));
     await user.press(switchAt(2));
     await settleReplies(harness);
     expect(switchAt(2)).toBeChecked();

@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 
+import { ROW_REST_TIME } from '@/app/hooks';
 import { navigationRef } from '@/app/navigationRef';
 import {
   formsPostedTo,
@@ -316,6 +317,8 @@ describe('liking a comment', () => {
     reload.release();
     await settleReplies(harness);
     expect(row(0).getByTestId('comment-like')).toBeSelected();
+    // The rows rest a moment after they moved, then take a tap again.
+    await act(async () => jest.advanceTimersByTime(ROW_REST_TIME));
     await user.press(row(0).getByTestId('comment-like'));
     await settleReplies(harness);
     expect(await likesOf(51)).toEqual([{ reaction: '1' }, { reaction: '2' }]);

@@ -1,0 +1,25 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import type { PagedList } from './usePagedList';
+
+// What a list asks at each focus of its screen: the last request again exactly as it was, page 1 of
+// its filter, or page 1 with no filter.
+export type ListFocusPolicy = 'resend' | 'refresh' | 'firstPage';
+
+type FocusedList = Pick<PagedList<unknown, unknown, object>, 'resend' | 'refresh' | 'loadFirstPage'>;
+
+// Asks the list again at every focus by its policy. A function policy is read at each focus (the
+// feed asks page 1 after the parent's own writes); it must keep its identity (module level, or
+// memoised), as a new one refocuses the list.
+export function useListFocus(list: FocusedList, policy: ListFocusPolicy | (() => ListFocusPolicy)): void {
+  const { resend, refresh, loadFirstPage } = list;
+  useFocusEffect(
+    useCallback(() => {
+      const asked = typeof policy === 'function' ? policy() : policy;
+      if (asked === 'resend') resend();
+      else if (asked === 'refresh') refresh();
+      else loadFirstPage();
+    }, [policy, resend, refresh, loadFirstPage]),
+  );
+}

@@ -1,0 +1,47 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FontStyle } from '@/theme/FontStyle';
+import { Gutters } from '@/theme/Gutters';
+import type { ListFailure } from '@/utils/ListFailure';
+import { Scale } from '@/utils/metrics';
+
+import { AnimatedButton } from './AnimatedButton';
+import { TextView } from './TextView';
+
+export type FailureViewProps = {
+  // Offline says so; anything else is the generic failure.
+  failure?: ListFailure;
+  onRetry: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+// What stands where content failed to load: what went wrong, and a way to ask again.
+export function FailureView({
+  failure = 'failed',
+  onRetry,
+  style,
+  testID = 'failure-view',
+}: FailureViewProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={[styles.container, style]} testID={testID}>
+      <TextView
+        text={failure === 'offline' ? t('errors.noInternet') : t('errors.somethingWrong')}
+        style={[FontStyle.fs16, FontStyle.textCenter]}
+        accessibilityRole="alert"
+      />
+      <AnimatedButton
+        buttonTitle={t('buttons.tryAgain')}
+        onPress={onRetry}
+        containerStyle={Gutters.mt20}
+        testID={`${testID}-retry`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: Scale(20) },
+});
