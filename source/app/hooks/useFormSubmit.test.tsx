@@ -84,7 +84,8 @@ describe('validating a form on submit', () => {
   it.each<[string, Partial<Values>, Record<string, string>]>([
     ['an empty name is absent', { name: '' }, { name: 'Name is required' }],
     ['a short name', { name: 'ab' }, { name: 'Minimum 3 is required on Name' }],
-    ['three blanks count as typed', { name: '   ' }, {}],
+    ['three blanks are no name', { name: '   ' }, { name: 'Name is required' }],
+    ['blanks around a name are fine', { name: ' Amelia ' }, {}],
     ['an empty text passes a pattern rule', { name: 'Amelia', code: '' }, {}],
     ['a pattern rule', { name: 'Amelia', code: '12a' }, { code: 'Digits only' }],
     [

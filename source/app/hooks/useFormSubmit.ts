@@ -50,10 +50,13 @@ export type FormSubmit<Values extends FieldValues> = UseFormReturn<Values> & {
   ) => () => void;
 };
 
-// An empty text counts as absent before the rules run: length and pattern rules pass it, presence fails it.
+// An empty or blank text counts as absent before the rules run: length and pattern rules pass it,
+// presence fails it.
 function blanksAsAbsent(values: FieldValues): FieldValues {
   const checked: FieldValues = {};
-  for (const [name, value] of Object.entries(values)) checked[name] = value === '' ? undefined : value;
+  for (const [name, value] of Object.entries(values)) {
+    checked[name] = typeof value === 'string' && value.trim() === '' ? undefined : value;
+  }
   return checked;
 }
 

@@ -21,11 +21,11 @@ async function flush() {
 
 describe('one row write at a time for the whole list', () => {
   it.each([
-    ['succeeds', (d: ReturnType<typeof deferred>) => d.resolve()],
-    ['fails', (d: ReturnType<typeof deferred>) => d.reject(new Error('refused'))],
+    ['succeeds, after a moment', (d: ReturnType<typeof deferred>) => d.resolve(), true],
+    ['fails, at once', (d: ReturnType<typeof deferred>) => d.reject(new Error('refused')), false],
   ])(
     'every tap on any row while a task runs is ignored, and the list is free once the task %s',
-    async (_case, end) => {
+    async (_case, end, rests) => {
       const { result } = renderHook(() => useRowRequests());
       const first = deferred();
       // The first task settles when the case says; the one after it keeps running.
@@ -36,7 +36,7 @@ describe('one row write at a time for the whole list', () => {
       const other = jest.fn(() => new Promise(() => {}));
 
       act(() => {
-        result.current.run(7, 'accept', task);
+        result.current.run(7, 'accept', task, { reloads: true });
         result.current.run(7, 'reject', task);
         // The next row, moved under the finger.
         result.current.run(8, 'untag', other);
@@ -50,13 +50,15 @@ describe('one row write at a time for the whole list', () => {
         await flush();
       });
       expect(result.current.running.size).toBe(0);
-      // A tap of the same burst, just after the rows moved, is still ignored.
-      act(() => result.current.run(8, 'untag', other));
-      expect(other).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(ROW_REST_TIME - 1));
-      act(() => result.current.run(8, 'untag', other));
-      expect(other).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(1));
+      if (rests) {
+        // A tap of the same burst, just after the reload moved the rows, is still ignored.
+        act(() => result.current.run(8, 'untag', other));
+        expect(other).not.toHaveBeenCalled();
+        act(() => jest.advanceTimersByTime(ROW_REST_TIME - 1));
+        act(() => result.current.run(8, 'untag', other));
+        expect(other).not.toHaveBeenCalled();
+        act(() => jest.advanceTimersByTime(1));
+      }
       act(() => result.current.run(8, 'untag', other));
       expect(other).toHaveBeenCalledTimes(1);
       expect([...result.current.running]).toEqual([[8, 'untag']]);

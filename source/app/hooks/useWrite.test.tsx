@@ -15,6 +15,7 @@ import {
 } from '@/testing';
 
 import { useWrite, type WriteOptions } from './useWrite';
+import { ROW_REST_TIME, useWriteLock } from './useWriteLock';
 import type { WriteOutcome } from './writeOutcome';
 
 const harness = setUpApiHarness();
@@ -194,5 +195,35 @@ describe('a write comes to one outcome of a named kind, with the words the paren
       await settleReplies(harness);
     });
     expect(await running).toEqual({ kind: 'ignored' });
+  });
+
+  it.each([
+    ['reloads the list, the list rests a moment before the next tap', true],
+    ['reloads nothing, the next tap is taken at once', false],
+  ])('a row write that %s', async (_case, reloads) => {
+    const store = await signedInStore();
+    harness.answerWith(() => ({ json: { success: true, message: '' } }));
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>
+        <AppProvider>{children}</AppProvider>
+      </Provider>
+    );
+    const { result } = renderHook(
+      () => {
+        const [remove] = usePostDeleteMutation();
+        const lock = useWriteLock({ restAfter: ROW_REST_TIME });
+        return useWrite<string, unknown>({
+          send: remove,
+          needsNetwork: true,
+          lock,
+          reload: reloads ? async () => undefined : undefined,
+        });
+      },
+      { wrapper },
+    );
+    expect((await runOnce(result)).kind).toBe('ok');
+    expect((await runOnce(result)).kind).toBe(reloads ? 'ignored' : 'ok');
+    act(() => jest.advanceTimersByTime(ROW_REST_TIME));
+    expect((await runOnce(result)).kind).toBe('ok');
   });
 });

@@ -28,6 +28,7 @@ export type WriteOptions<A, V> = {
   // Which outcomes show their message in the snackbar; all of them unless told. `failed` covers offline.
   say?: { ok?: boolean; refused?: boolean; failed?: boolean };
   // After an accepted write, before it counts as ended: the reload whose rows the next tap acts on.
+  // With a resting lock (a list's), the list then ignores taps for a moment: the rows may have moved.
   reload?: (value: V, arg: A) => PromiseLike<unknown> | void;
   // Shared by the writes of one list; without it the write has its own.
   lock?: WriteLock;
@@ -108,12 +109,13 @@ export function useWrite<A, V = unknown>(options: WriteOptions<A, V>): Write<A, 
         outcome = outcomeOfError(error, texts);
       }
       shout(outcome);
+      const reloads = outcome.kind === 'ok' && current.reload !== undefined;
       try {
-        if (outcome.kind === 'ok') await current.reload?.(outcome.value, arg);
+        if (reloads) await current.reload?.((outcome as { value: V }).value, arg);
       } catch {
         // A failed reload has its own view; the write itself was accepted.
       } finally {
-        release();
+        release(reloads);
       }
       return mounted.current ? outcome : ignored;
     },

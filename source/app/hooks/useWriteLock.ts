@@ -10,15 +10,17 @@ const noRows: ReadonlyMap<RowKey, string> = new Map();
 
 export type WriteLock = {
   // Takes the lock for a write (of a row, with its kind: "accept", "untag"); the release it returns
-  // ends it. Null while another write of the lock runs or the lock rests after one.
-  take: (row?: RowKey, kind?: string) => (() => void) | null;
+  // ends it, and with `reloaded` (the rows were asked again and may have moved) starts the rest. Null
+  // while another write of the lock runs or the lock rests after one.
+  take: (row?: RowKey, kind?: string) => ((reloaded?: boolean) => void) | null;
   // The row whose write runs, with its kind; empty while none runs.
   running: ReadonlyMap<RowKey, string>;
   busy: boolean;
 };
 
 // One write at a time for everything that shares the lock (a whole list's row writes, a form's
-// submit), then `restAfter` ms during which taps are still ignored.
+// submit); after a write whose reload may have moved the rows, `restAfter` ms more during which
+// taps are still ignored.
 export function useWriteLock({ restAfter = 0 }: { restAfter?: number } = {}): WriteLock {
   const held = useRef(false);
   const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -37,11 +39,11 @@ export function useWriteLock({ restAfter = 0 }: { restAfter?: number } = {}): Wr
       held.current = true;
       setRunning(new Map(row === undefined ? [] : [[row, kind]]));
       let released = false;
-      return () => {
+      return (reloaded = false) => {
         if (released) return;
         released = true;
         setRunning(null);
-        if (restAfter <= 0) {
+        if (!reloaded || restAfter <= 0) {
           held.current = false;
           return;
         }

@@ -62,7 +62,7 @@ describe('validating the sign-in form', () => {
   it.each<[string, string, string, string[], boolean]>([
     ['an empty user name', '', 'secret', ['User Name is required'], false],
     ['a user name of two letters', 'am', 'secret', ['Minimum 3 is required on User Name'], false],
-    ['three blanks, sent as they are', '   ', 'secret', [], true],
+    ['three blanks are no user name', '   ', 'secret', ['User Name is required'], false],
     ['a valid user name with an empty password', 'amelia.hart', '', [], true],
   ])('%s', async (_case, username, password, errors, sent) => {
     answerLogin({ json: { success: false, message: 'No.' } });

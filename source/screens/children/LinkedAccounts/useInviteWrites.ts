@@ -45,15 +45,19 @@ export function useInviteWrites(options: InviteWritesOptions) {
       send: (row: InviteView) => Promise<ApiResponse>,
       afterSuccess?: () => void,
     ) =>
-      run(rowKeyOf(invite, index), kind, () =>
-        send(inviteOf(invite)).then(
-          (reply) => {
-            afterSuccess?.();
-            latest.current.say(messageOf(reply));
-            return latest.current.reload();
-          },
-          (error: unknown) => latest.current.say(latest.current.errorText(error)),
-        ),
+      run(
+        rowKeyOf(invite, index),
+        kind,
+        () =>
+          send(inviteOf(invite)).then(
+            (reply) => {
+              afterSuccess?.();
+              latest.current.say(messageOf(reply));
+              return latest.current.reload();
+            },
+            (error: unknown) => latest.current.say(latest.current.errorText(error)),
+          ),
+        { reloads: true },
       );
     return {
       onSelect: (index, invite) => latest.current.onSelect(index, invite),

@@ -162,12 +162,20 @@ describe('the post editor', () => {
     },
   );
 
-  it('a title of blanks counts as filled; without a picture it says "Select image" and sends nothing', async () => {
+  it('a title of blanks is no title, and nothing is sent', async () => {
     answer();
     const { user } = await openEditor();
     await fill(user, '   ', 'Four books');
     await send();
-    expect(screen.queryByText('Title is required')).toBeNull();
+    expect(screen.getByText('Title is required')).toBeOnTheScreen();
+    expect(await formKeys('/api/posts')).toEqual([]);
+  });
+
+  it('without a picture it says "Select image" and sends nothing', async () => {
+    answer();
+    const { user } = await openEditor();
+    await fill(user, 'Books we loved', 'Four books');
+    await send();
     expect(screen.getByText('Select image')).toBeOnTheScreen();
     expect(await formKeys('/api/posts')).toEqual([]);
   });

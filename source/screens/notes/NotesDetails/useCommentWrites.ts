@@ -53,18 +53,22 @@ export function useCommentWrites(postId: string, { reloadComments, addToCount }:
   const like = useCallback(
     (comment: NoteComment) => {
       if (!comment.id) return;
-      run(comment.id, 'like', () =>
-        reactToComment({ postId: comment.id, body: { reaction: comment.liked ? 2 : 1 } })
-          .unwrap()
-          .then(
-            (reply) => {
-              if (reply?.success !== true) return undefined;
-              const reloaded = reloadComments();
-              say(messageOf(reply));
-              return reloaded;
-            },
-            (error: unknown) => say(fieldMessageOf(error, 'reaction')),
-          ),
+      run(
+        comment.id,
+        'like',
+        () =>
+          reactToComment({ postId: comment.id, body: { reaction: comment.liked ? 2 : 1 } })
+            .unwrap()
+            .then(
+              (reply) => {
+                if (reply?.success !== true) return undefined;
+                const reloaded = reloadComments();
+                say(messageOf(reply));
+                return reloaded;
+              },
+              (error: unknown) => say(fieldMessageOf(error, 'reaction')),
+            ),
+        { reloads: true },
       );
     },
     [run, reactToComment, reloadComments, say],

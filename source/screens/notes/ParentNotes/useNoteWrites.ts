@@ -37,17 +37,21 @@ export function useNoteWrites(reload: () => Promise<unknown>) {
     const note = asking;
     setAsking(null);
     if (!note) return;
-    run(note.id, 'delete', () =>
-      remove(note.id)
-        .unwrap()
-        .then(
-          (reply) => {
-            const reloaded = reload();
-            say(messageOf(reply));
-            return reloaded;
-          },
-          () => undefined,
-        ),
+    run(
+      note.id,
+      'delete',
+      () =>
+        remove(note.id)
+          .unwrap()
+          .then(
+            (reply) => {
+              const reloaded = reload();
+              say(messageOf(reply));
+              return reloaded;
+            },
+            () => undefined,
+          ),
+      { reloads: true },
     );
   }, [asking, run, remove, reload, say]);
 
