@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { TextView, VectorIcon } from '@/components';
 import { AppColors } from '@/theme';
@@ -16,31 +16,29 @@ type FrequentlyItemProps = {
   onPress: () => void;
 };
 
-// One question; its answer shows while it is the open row.
+// One question; its answer shows while it is the open row. The whole card takes the press, but
+// only the question row is the button, with its open state, so the answer reads as text after it.
 export default function FrequentlyItem({ item, index, isSelected, onPress }: FrequentlyItemProps) {
   const { t } = useTranslation();
   const open = isSelected === index;
-  const question = t(`kidsCoursesPage.question${item}`);
   return (
-    <TouchableOpacity
-      activeOpacity={1}
-      style={styles.item}
-      onPress={onPress}
-      // Named by its texts: the question, and the answer while open.
-      accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
-      testID={`question-${index}`}
-    >
-      <View style={styles.question}>
-        <TextView text={question} numberOfLines={1} style={styles.questionText} />
+    <Pressable style={styles.item} onPress={onPress} accessible={false} testID={`question-${index}`}>
+      <Pressable
+        style={styles.question}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+      >
+        <TextView text={t(`kidsCoursesPage.question${item}`)} numberOfLines={1} style={styles.questionText} />
         <VectorIcon
           iconType={1}
           iconName={open ? 'up' : 'down'}
           iconSize={Scale(14)}
           iconColor={AppColors.textPrimary}
         />
-      </View>
+      </Pressable>
       {open ? <TextView text={t(`kidsCoursesPage.answer${item}`)} style={styles.answer} /> : null}
-    </TouchableOpacity>
+    </Pressable>
   );
 }
