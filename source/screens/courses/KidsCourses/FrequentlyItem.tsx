@@ -21,16 +21,25 @@ type FrequentlyItemProps = {
 export default function FrequentlyItem({ item, index, isSelected, onPress }: FrequentlyItemProps) {
   const { t } = useTranslation();
   const open = isSelected === index;
+  const question = t(`kidsCoursesPage.question${item}`);
   return (
-    <Pressable style={styles.item} onPress={onPress} accessible={false} testID={`question-${index}`}>
+    <Pressable
+      style={styles.item}
+      onPress={onPress}
+      accessible={false}
+      focusable={false}
+      testID={`question-${index}`}
+    >
       <Pressable
         style={styles.question}
         onPress={onPress}
         accessibilityRole="button"
+        // Named by the question alone, not the chevron's glyph.
+        accessibilityLabel={question}
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
       >
-        <TextView text={t(`kidsCoursesPage.question${item}`)} numberOfLines={1} style={styles.questionText} />
+        <TextView text={question} numberOfLines={1} style={styles.questionText} />
         <VectorIcon
           iconType={1}
           iconName={open ? 'up' : 'down'}
