@@ -121,7 +121,8 @@ test('a long unbroken title keeps the duration pill on its card and the badge on
     const card = page.getByTestId('activity-0');
     const title = card.getByText(longWord);
     await title.waitFor({ timeout: 10_000 });
-    const pill = page.getByTestId('activity-0-duration');
+    // The pill is the minutes' own box.
+    const pill = card.getByText(/ Min$/).locator('..');
     await assertInside(pill, card, 'the duration pill on the card');
     await assertInside(title, card, 'the title on the card');
     const [titleBox, pillBox] = [await boxOf(title), await boxOf(pill)];
@@ -136,7 +137,7 @@ test('a long unbroken title keeps the duration pill on its card and the badge on
     await navigateInApp(page, 'ActivityDetails', { activityId: 1, activeTab: 1 });
     const pageTitle = page.getByTestId('activity-title').filter({ hasText: longWord });
     await pageTitle.waitFor({ timeout: 10_000 });
-    const badge = page.getByTestId('activity-badge-pill');
+    const badge = page.getByTestId('activity-badge').locator('..');
     await assertInside(badge, page.getByTestId('ActivityDetails'), 'the status badge on the page');
     assert.ok((await boxOf(pageTitle)).right <= (await boxOf(badge)).left, 'the title ends before the badge');
     const badgeBox = await boxOf(badge);

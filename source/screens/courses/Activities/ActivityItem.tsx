@@ -46,7 +46,7 @@ function ActivityItem({ activity, activeTab, onPress, showPlaceholder = false, t
             <TextView text={title} numberOfLines={2} style={styles.title} />
           </ShimmerPlaceholder>
           <ShimmerPlaceholder visible={!showPlaceholder} style={styles.pillBlock}>
-            <View style={styles.durationPill} testID={testID && `${testID}-duration`}>
+            <View style={styles.durationPill}>
               <TextView text={`${activity?.duration ?? 0} Min`} numberOfLines={1} style={styles.pillText} />
             </View>
           </ShimmerPlaceholder>

@@ -83,7 +83,7 @@ function ActivityDetails({ t, navigation, route }: RootStackScreenProps<'Activit
     >
       <View style={styles.titleRow}>
         <TextView text={activity.title} style={styles.title} testID="activity-title" />
-        <View style={styles.badge} testID="activity-badge-pill">
+        <View style={styles.badge}>
           <TextView
             text={completed ? t('completed') : t('onGoing')}
             numberOfLines={1}
