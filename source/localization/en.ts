@@ -154,6 +154,7 @@ export const en = {
   onGoing: 'On going',
   completed: 'Completed',
   activityShares: 'Completed {{completed}}%, ongoing {{pending}}%',
+  activityDuration: '{{minutes}} Min',
   openCamera: 'Open Camera',
   selectImage: 'Select Image',
   title: 'Title',

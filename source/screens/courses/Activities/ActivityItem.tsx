@@ -47,7 +47,11 @@ function ActivityItem({ activity, activeTab, onPress, showPlaceholder = false, t
           </ShimmerPlaceholder>
           <ShimmerPlaceholder visible={!showPlaceholder} style={styles.pillBlock}>
             <View style={styles.durationPill}>
-              <TextView text={`${activity?.duration ?? 0} Min`} numberOfLines={1} style={styles.pillText} />
+              <TextView
+                text={t('activityDuration', { minutes: activity?.duration ?? 0 })}
+                numberOfLines={1}
+                style={styles.pillText}
+              />
             </View>
           </ShimmerPlaceholder>
         </View>
