@@ -1,20 +1,15 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { readEnvelope, useListFocus, useListTrigger, usePagedList, type ListFocusPolicy } from '@/app/hooks';
+import { useListFocus, useListTrigger, usePagedList } from '@/app/hooks';
 import type { PagedRows } from '@/components';
-import {
-  activityCompletionKey,
-  useCompleteActivityMutation,
-  useLazyGetCompletedActivityQuery,
-  useLazyGetPendingActivityQuery,
-  type PageQuery,
-} from '@/services';
+import { useLazyGetCompletedActivityQuery, useLazyGetPendingActivityQuery, type PageQuery } from '@/services';
 import { readActivity, type ActivityView } from '@/services/readers';
 import { activityListSelectors } from '@/store';
 import { ActivityData } from '@/utils';
 import { useLatestRef } from '@/utils/useLatestRef';
 
 import { activityPieOf, type ActivityPie } from './activityPieOf';
+import { useActivityFocusPolicy } from './useActivityFocusPolicy';
 
 // 1: ongoing, 2: completed.
 export type ActivityTab = 1 | 2;
@@ -35,7 +30,7 @@ export function useActivityList() {
     [loadOngoing, loadCompleted],
   );
   const paged = usePagedList({ request, list: activityListSelectors, placeholders: ActivityData });
-  useListFocus(paged, useFocusPolicy());
+  useListFocus(paged, useActivityFocusPolicy());
 
   const { loadFirstPage, refresh } = paged;
   const failed = useLatestRef(paged.failure !== null);
@@ -80,20 +75,4 @@ export function useActivityList() {
   const pie: ActivityPie = paged.showPlaceholders && tab === 1 ? { kind: 'pending' } : held;
 
   return { tab, showTab, list, pie };
-}
-
-// Each return to the tab asks the shown page again; after a completion on the activity page that
-// activity has left the ongoing pages, so the list starts again from page 1.
-function useFocusPolicy() {
-  const [, completion] = useCompleteActivityMutation({
-    fixedCacheKey: activityCompletionKey,
-    selectFromResult: ({ data }) => ({ completed: data !== undefined && readEnvelope(data).success }),
-  });
-  const completionRef = useLatestRef(completion);
-  return useCallback((): ListFocusPolicy => {
-    const { completed, reset } = completionRef.current;
-    if (!completed) return 'resend';
-    reset();
-    return 'firstPage';
-  }, [completionRef]);
 }
