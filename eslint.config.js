@@ -81,8 +81,6 @@ const notYetBehindTheirDoor = [
   'source/screens/children/LinkedAccounts/**',
   'source/screens/children/SelectChildProfile/**',
   'source/screens/children/TestAnswersScreen/**',
-  'source/screens/courses/Activities/**',
-  'source/screens/courses/ActivityDetails/**',
   'source/screens/courses/CourseDetail/**',
   'source/screens/courses/CourseListing/**',
   'source/screens/courses/CoursesList/**',

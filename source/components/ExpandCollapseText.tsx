@@ -78,6 +78,8 @@ export function ExpandCollapseText({
           style={styles.linkRow}
           onPress={() => setExpanded((value) => !value)}
           accessibilityRole="button"
+          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
         >
           <TextView
             text={(expanded ? readLessLabel : readMoreLabel) ?? ''}
@@ -93,6 +95,8 @@ export function ExpandCollapseText({
           style={[styles.link, labelStyle]}
           onPress={() => setExpanded((value) => !value)}
           accessibilityRole="button"
+          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
         />
       ) : null}
     </View>

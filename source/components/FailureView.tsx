@@ -12,6 +12,8 @@ import { TextView } from './TextView';
 export type FailureViewProps = {
   // Offline says so; anything else is the generic failure.
   failure?: ListFailure;
+  // The back end's own words for what went wrong, in place of the generic text.
+  message?: string;
   onRetry: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -20,6 +22,7 @@ export type FailureViewProps = {
 // What stands where content failed to load: what went wrong, and a way to ask again.
 export function FailureView({
   failure = 'failed',
+  message,
   onRetry,
   style,
   testID = 'failure-view',
@@ -28,7 +31,7 @@ export function FailureView({
   return (
     <View style={[styles.container, style]} testID={testID}>
       <TextView
-        text={failure === 'offline' ? t('errors.noInternet') : t('errors.somethingWrong')}
+        text={message || (failure === 'offline' ? t('errors.noInternet') : t('errors.somethingWrong'))}
         style={[FontStyle.fs16, FontStyle.textCenter]}
         accessibilityRole="alert"
       />

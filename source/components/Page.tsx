@@ -21,6 +21,13 @@ export type PageProps = {
   header?: ReactNode;
   // Under the header, above the panel: a tab switch, a search box, a chart.
   top?: ReactNode;
+  // `top` scrolls away with the content: both sit in the page's one scroll view (a banner over a
+  // scrolling panel); needs `scroll`.
+  topScrolls?: boolean;
+  // The panel is pulled up over the lower edge of `top` by this much, in place of the gap under it.
+  panelOverlap?: number;
+  // The page starts at the window's top edge, under the status bar (a picture that runs behind it).
+  underStatusBar?: boolean;
   // How the content moves: not at all (it holds its own list), in a scroll view, or in one that keeps
   // the focused field clear of the keyboard (forms).
   scroll?: 'none' | 'scroll' | 'keyboard';
@@ -46,6 +53,9 @@ export function Page({
   panel,
   header,
   top,
+  topScrolls = false,
+  panelOverlap,
+  underStatusBar = false,
   scroll = 'none',
   contentStyle,
   floatingButton = false,
@@ -55,52 +65,79 @@ export function Page({
   children,
 }: PageProps) {
   const room = floatingButton ? styles.floatingRoom : undefined;
-  const content =
-    scroll === 'none' ? (
-      <View style={[styles.fill, contentStyle]}>{children}</View>
-    ) : scroll === 'keyboard' ? (
-      <PageScrollView contentContainerStyle={[styles.grow, contentStyle, room]}>{children}</PageScrollView>
+  const scrolled = topScrolls && scroll !== 'none';
+  const onPanel = (inner: ReactNode) =>
+    panel === undefined ? (
+      inner
+    ) : (
+      <View
+        style={[
+          scrolled ? styles.scrolledPanel : styles.panel,
+          { backgroundColor: panel },
+          panelOverlap !== undefined && { marginTop: -panelOverlap },
+        ]}
+      >
+        {inner}
+      </View>
+    );
+  const scrollView = (inner: ReactNode, style: StyleProp<ViewStyle>) =>
+    scroll === 'keyboard' ? (
+      <PageScrollView contentContainerStyle={style}>{inner}</PageScrollView>
     ) : (
       <ScrollView
-        contentContainerStyle={[styles.grow, contentStyle, room]}
+        contentContainerStyle={style}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >
-        {children}
+        {inner}
       </ScrollView>
     );
+  const body = scrolled
+    ? scrollView(
+        <>
+          {top}
+          {onPanel(<View style={[styles.grow, contentStyle, room]}>{children}</View>)}
+        </>,
+        styles.grow,
+      )
+    : onPanel(
+        scroll === 'none' ? (
+          <View style={[styles.fill, contentStyle]}>{children}</View>
+        ) : (
+          scrollView(children, [styles.grow, contentStyle, room])
+        ),
+      );
   return (
     <View
       style={[
         styles.fill,
         { backgroundColor: background },
-        CommonStyle.spaceTop,
+        !underStatusBar && CommonStyle.spaceTop,
         bottomSpace && CommonStyle.bottomSpace,
       ]}
       testID={testID}
     >
       <StatusBar style={statusBar} />
       {header}
-      {top}
-      {panel === undefined ? (
-        content
-      ) : (
-        <View style={[styles.panel, { backgroundColor: panel }]}>{content}</View>
-      )}
+      {scrolled ? null : top}
+      {body}
       {overlay}
     </View>
   );
 }
 
+const panelLook = {
+  marginTop: Scale(15),
+  borderTopLeftRadius: Scale(24),
+  borderTopRightRadius: Scale(24),
+  overflow: 'hidden',
+} as const;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
-  panel: {
-    flex: 1,
-    marginTop: Scale(15),
-    borderTopLeftRadius: Scale(24),
-    borderTopRightRadius: Scale(24),
-    overflow: 'hidden',
-  },
+  panel: { flex: 1, ...panelLook },
+  // In a scroll view the panel is as tall as its content, and at least fills the rest of the page.
+  scrolledPanel: { flexGrow: 1, ...panelLook },
   floatingRoom: { paddingBottom: FLOATING_BUTTON_ROOM },
 });

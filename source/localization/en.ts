@@ -154,6 +154,7 @@ export const en = {
   onGoing: 'On going',
   completed: 'Completed',
   activityShares: 'Completed {{completed}}%, ongoing {{pending}}%',
+  activityDuration: '{{minutes}} Min',
   openCamera: 'Open Camera',
   selectImage: 'Select Image',
   title: 'Title',
@@ -177,6 +178,11 @@ export const en = {
   childCourses: 'Child Courses',
   futureReadiness: 'Future-Readiness',
   kidsCoursesPage: {
+    howItWorksTitle: 'How it works',
+    viewMore: 'View more',
+    viewLess: 'View less',
+    questionsTitle: 'Frequently ask questions',
+    share: 'Share',
     howItWorks:
       'Kids courses are short, playful lessons made for children. Each course is a series of videos and small challenges that your child works through at their own pace, a few minutes at a time. Choose a course that suits your child’s interests, then let them start with the first lesson. Each lesson they finish opens the next one, so they always know what comes after, and there is nothing to prepare beforehand.',
     question1: 'Who are the kids courses for?',

@@ -14,11 +14,12 @@ const mended = {
   pageCannotOpen: 'This page cannot be opened.',
 };
 
-// Keys the table lacks, added by this app's screens: the activities pie's label, the kids' courses
-// page, the purchase pages' sample content, the notes' delete question and the names of controls for
-// screen readers. Their texts are the screens' own; only that they exist is checked here.
+// Keys the table lacks, added by this app's screens: the activities pie's label and card minutes, the
+// kids' courses page, the purchase pages' sample content, the notes' delete question and the names of
+// controls for screen readers. Their texts are the screens' own; only that they exist is checked here.
 const addedKeys = [
   'activityShares',
+  'activityDuration',
   'kidsCoursesPage',
   'previousQuestion',
   'nextQuestion',

@@ -33,5 +33,6 @@ export const {
   useLazyGetPendingActivityQuery,
   useLazyGetCompletedActivityQuery,
   useLazyActivityDetailQuery,
+  useActivityDetailQuery,
   useCompleteActivityMutation,
 } = activityApi;

@@ -1,4 +1,4 @@
-import { readActivity, readActivityDetail, readActivityShares } from './activities';
+import { readActivity, readActivityDetail, readActivityShares, readSharesReply } from './activities';
 
 const empty = { id: 0, title: '', description: '', duration: 0, poster: '' };
 
@@ -44,6 +44,24 @@ describe('activity replies', () => {
     ['nothing', undefined, null],
   ])('readActivityShares of %s', (_case, reply, expected) => {
     expect(readActivityShares(reply)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'an answer with shares',
+      { success: true, data: { completed_percentage: 30, pending_percentage: 70, activities: [] } },
+      { kind: 'shares', shares: { completed: 30, pending: 70 } },
+    ],
+    ['an answer without data', { success: true, data: null }, { kind: 'none' }],
+    [
+      'a refusal that still carries shares',
+      { success: false, data: { completed_percentage: 30, pending_percentage: 70 } },
+      { kind: 'refused' },
+    ],
+    ['success as text', { success: 'true', data: { completed_percentage: 30 } }, { kind: 'refused' }],
+    ['no envelope', undefined, { kind: 'refused' }],
+  ])('readSharesReply of %s', (_case, reply, expected) => {
+    expect(readSharesReply(reply)).toEqual(expected);
   });
 
   it.each([

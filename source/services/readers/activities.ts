@@ -16,6 +16,11 @@ export type ActivityView = {
 // The shares of the ongoing reply's pie, in percent.
 export type ActivityShares = { completed: number; pending: number };
 
+// What an ongoing reply gives the pie: its shares, no figures (answered without a data record), or
+// nothing to go by (a refusal, or no envelope at all).
+export type SharesReading =
+  { kind: 'shares'; shares: ActivityShares } | { kind: 'none' } | { kind: 'refused' };
+
 // The activity page: the record when the back end gave one, else the text to show in its place.
 export type ActivityDetailView = { activity: ActivityView | null; message: string };
 
@@ -38,6 +43,12 @@ export function readActivityShares(reply: unknown): ActivityShares | null {
     completed: numberOf(shares.completed_percentage),
     pending: numberOf(shares.pending_percentage),
   };
+}
+
+export function readSharesReply(reply: unknown): SharesReading {
+  if (recordOf(reply).success !== true) return { kind: 'refused' };
+  const shares = readActivityShares(reply);
+  return shares ? { kind: 'shares', shares } : { kind: 'none' };
 }
 
 export function readActivityDetail(reply: unknown): ActivityDetailView {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
-import { settleReplies, setUpApiHarness, setup, type Answer } from '@/testing';
+import { createLoopbackFetch, settleReplies, setUpApiHarness, setup, type Answer } from '@/testing';
 
 const harness = setUpApiHarness();
 
@@ -279,12 +279,64 @@ describe('the activities tab', () => {
     expect(screen.queryByText(/went wrong|Server Error/)).toBeNull();
   });
 
-  it('a failed first load draws the empty view and no chart, and says nothing', async () => {
-    harness.answerWith(() => ({ status: 500, raw: '<h1>Server Error</h1>' }));
-    await openActivities();
-    expect(screen.getByText('No activities found!')).toBeOnTheScreen();
-    expect(screen.queryByTestId('activity-pie')).toBeNull();
-    expect(screen.queryByTestId('activity-pie-pending')).toBeNull();
-    expect(screen.queryByText(/went wrong|Server Error/)).toBeNull();
+  it.each<[string, Answer | 'dropped', string]>([
+    [
+      'a server error',
+      { status: 500, raw: '<h1>Server Error</h1>' },
+      'Something went wrong, please try again.',
+    ],
+    [
+      'a refusal',
+      { json: { success: false, message: 'Not now.' } },
+      'Something went wrong, please try again.',
+    ],
+    ['no connection', 'dropped', 'No internet connection'],
+  ])(
+    'after %s on arrival the list and the pie say so, and "Try again" asks again',
+    async (_name, failure, text) => {
+      const backEnd = seeded();
+      if (failure !== 'dropped') backEnd.override = () => failure;
+      answer(backEnd);
+      const store = harness.newStore();
+      await harness.signIn(store);
+      const working = globalThis.fetch;
+      if (failure === 'dropped') globalThis.fetch = createLoopbackFetch('http://127.0.0.1:1');
+      let user: ReturnType<typeof setup>['user'];
+      try {
+        ({ user } = setup([{ name: 'TabNavigation', params: { screen: 'Activities' } }], store));
+        await settleReplies(harness);
+      } finally {
+        globalThis.fetch = working;
+      }
+      expect(within(screen.getByTestId('activity-list-failure')).getByText(text)).toBeOnTheScreen();
+      expect(screen.getByTestId('activity-pie-failure')).toHaveTextContent(text);
+      expect(screen.queryByText('No activities found!')).toBeNull();
+      expect(screen.queryByTestId('activity-pie')).toBeNull();
+
+      backEnd.override = undefined;
+      await user.press(screen.getByRole('button', { name: 'Try again' }));
+      await settleReplies(harness);
+      expect(within(card(0)).getByText('Activity 1')).toBeOnTheScreen();
+      expect(screen.getByRole('image', { name: 'Completed 18%, ongoing 82%' })).toBeOnTheScreen();
+      expect(screen.queryByTestId('activity-pie-failure')).toBeNull();
+    },
+  );
+
+  it('a failed completed list says so under the ongoing pie, and its tab asks again', async () => {
+    const backEnd = seeded();
+    answer(backEnd);
+    const { user } = await openActivities();
+    backEnd.override = (list) => (list === 'completed' ? { status: 500, raw: 'down' } : undefined);
+    await user.press(screen.getByTestId('tab-completed'));
+    await settleReplies(harness);
+    expect(screen.getByTestId('activity-list-failure')).toBeOnTheScreen();
+    expect(screen.queryByText('Activity 1')).toBeNull();
+    expect(screen.getByRole('image', { name: 'Completed 18%, ongoing 82%' })).toBeOnTheScreen();
+
+    backEnd.override = undefined;
+    await user.press(screen.getByTestId('tab-completed'));
+    await settleReplies(harness);
+    expect(within(card(0)).getByText('Activity 15')).toBeOnTheScreen();
+    expect(listRequests()).toEqual(['pending 1', 'completed 1', 'completed 1']);
   });
 });

@@ -3,10 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 
 import { ImageView, ShimmerPlaceholder, TextView } from '@/components';
-import type { ActivityView } from '@/services/readers';
 import { Assets } from '@/theme';
 
-import type { ActivityTab } from './useActivityTabs';
+import type { ActivityTab, ActivityView } from '../activitiesData';
 import { cardStyles as styles } from './styles';
 
 type ActivityItemProps = {
@@ -48,7 +47,11 @@ function ActivityItem({ activity, activeTab, onPress, showPlaceholder = false, t
           </ShimmerPlaceholder>
           <ShimmerPlaceholder visible={!showPlaceholder} style={styles.pillBlock}>
             <View style={styles.durationPill}>
-              <TextView text={`${activity?.duration ?? 0} Min`} style={styles.pillText} />
+              <TextView
+                text={t('activityDuration', { minutes: activity?.duration ?? 0 })}
+                numberOfLines={1}
+                style={styles.pillText}
+              />
             </View>
           </ShimmerPlaceholder>
         </View>

@@ -2,21 +2,33 @@ import { Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { ShimmerPlaceholder } from '@/components';
+import { ShimmerPlaceholder, TextView } from '@/components';
 import { InsightPie } from '@/components/onDemandParts';
 import { pieSlices, type ChartItem } from '@/components/pieSlices';
-import type { ActivityShares } from '@/services/readers';
 import { AppColors } from '@/theme';
 
+import type { ActivityPie as Pie } from '../activitiesData';
 import { styles } from './styles';
 
-type ActivityPieProps = { shares: ActivityShares | null; pending: boolean };
+type ActivityPieProps = { pie: Pie };
 
-// The completed and ongoing shares as a pie; a share of 0 is no slice, and with both 0 nothing is drawn.
-export default function ActivityPie({ shares, pending }: ActivityPieProps) {
+// The completed and ongoing shares as a pie; a share of 0 is no slice, and with both 0 nothing is
+// drawn. A failed load says so, so that it never passes for 0 %.
+export default function ActivityPie({ pie }: ActivityPieProps) {
   const { t } = useTranslation();
-  if (pending) return <ShimmerPlaceholder style={styles.chartDisc} testID="activity-pie-pending" />;
-  if (!shares) return null;
+  if (pie.kind === 'pending')
+    return <ShimmerPlaceholder style={styles.chartDisc} testID="activity-pie-pending" />;
+  if (pie.kind === 'failed') {
+    return (
+      <TextView
+        text={pie.failure === 'offline' ? t('errors.noInternet') : t('errors.somethingWrong')}
+        style={styles.chartFailure}
+        testID="activity-pie-failure"
+      />
+    );
+  }
+  if (pie.kind === 'none') return null;
+  const { shares } = pie;
   const items: ChartItem[] = [
     { value: shares.completed, color: AppColors.activityCompleted, text: t('completedActivity') },
     { value: shares.pending, color: AppColors.activityOngoing, text: t('onGoingActivity') },

@@ -2,28 +2,20 @@ import { useCallback } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
 import type { TabScreenProps } from '@/app/navigation/types';
-import {
-  CustomFlatList,
-  HeaderWithDrawer,
-  MainContainer,
-  MenuTabItem,
-  NoResultView,
-  RenderFooter,
-} from '@/components';
-import type { ActivityView } from '@/services/readers';
-import { AppColors, CommonStyle } from '@/theme';
+import { HeaderWithDrawer, MainContainer, MenuTabItem, Page, PagedListView } from '@/components';
+import { AppColors } from '@/theme';
 
+import { useActivityList, type ActivityTab, type ActivityView } from '../activitiesData';
 import ActivityItem from './ActivityItem';
 import ActivityPie from './ActivityPie';
 import ChartLegend from './ChartLegend';
 import { styles } from './styles';
-import { useActivityTabs, type ActivityTab } from './useActivityTabs';
 
 const tabs: readonly ActivityTab[] = [1, 2];
 
 function Activities({ t, navigation }: TabScreenProps<'Activities'>) {
-  const activities = useActivityTabs();
-  const { tab, showPlaceholders, paginationStatus } = activities;
+  const { tab, showTab, list, pie } = useActivityList();
+  const { showPlaceholders } = list;
 
   const renderItem = useCallback<ListRenderItem<ActivityView>>(
     ({ item, index }) => (
@@ -38,12 +30,11 @@ function Activities({ t, navigation }: TabScreenProps<'Activities'>) {
     [tab, showPlaceholders, navigation],
   );
 
-  return (
-    <View style={[styles.screen, CommonStyle.spaceTop]}>
-      <HeaderWithDrawer title={t('activities')} onPressHeader={() => navigation.navigate('Profile')} />
+  const top = (
+    <>
       <View style={styles.chartRow}>
         <View style={styles.chartArea}>
-          <ActivityPie shares={activities.shares} pending={activities.chartPending} />
+          <ActivityPie pie={pie} />
         </View>
         <View style={styles.legend}>
           <ChartLegend title={t('completedActivity')} color={AppColors.activityCompleted} />
@@ -56,31 +47,36 @@ function Activities({ t, navigation }: TabScreenProps<'Activities'>) {
             key={each}
             tabLabel={each === 1 ? t('onGoingActivity') : t('completedActivity')}
             isActive={tab === each}
-            onPress={() => activities.showTab(each)}
+            onPress={() => showTab(each)}
             labelStyle={styles.tabLabel}
             testID={each === 1 ? 'tab-ongoing' : 'tab-completed'}
           />
         ))}
       </View>
-      <View style={styles.sheet}>
-        <CustomFlatList
-          data={activities.rows}
-          renderItem={renderItem}
-          haveMoreRecords={activities.haveMoreRecords}
-          paginationStatus={paginationStatus}
-          onEndReached={activities.loadNextPage}
-          ListFooterComponent={<RenderFooter paginationStatus={paginationStatus} />}
-          ListEmptyComponent={
-            activities.showEmpty ? <NoResultView showLabel labelValue={t('noActivities')} /> : null
-          }
-          bounces={false}
-          overScrollMode="never"
-          mainStyle={styles.list}
-          contentContainerStyle={styles.listContent}
-          testID="activity-list"
-        />
-      </View>
-    </View>
+    </>
+  );
+
+  return (
+    <Page
+      background={AppColors.background}
+      header={
+        <HeaderWithDrawer title={t('activities')} onPressHeader={() => navigation.navigate('Profile')} />
+      }
+      top={top}
+      panel={AppColors.offWhite}
+    >
+      <PagedListView
+        list={list}
+        renderItem={renderItem}
+        emptyLabel={t('noActivities')}
+        pullToRefresh={false}
+        bounces={false}
+        overScrollMode="never"
+        mainStyle={styles.list}
+        contentContainerStyle={styles.listContent}
+        testID="activity-list"
+      />
+    </Page>
   );
 }
 

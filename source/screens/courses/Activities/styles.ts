@@ -5,10 +5,8 @@ import { hexToRgbA, Scale, width } from '@/utils';
 
 const pieSize = Scale(130);
 
-// The activities tab: the chart row, the two tabs and the sheet of cards.
+// The activities tab: the chart row, the two tabs and the list of cards on its panel.
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.background },
-
   chartRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -18,19 +16,12 @@ export const styles = StyleSheet.create({
   // The pie's own height, so the row keeps its size whether a pie, a disc or nothing is drawn.
   chartArea: { flex: 1, height: pieSize, alignItems: 'center', justifyContent: 'center' },
   chartDisc: { width: pieSize, height: pieSize, borderRadius: pieSize / 2 },
+  chartFailure: { ...FontStyle.fs12, ...FontStyle.textCenter, color: AppColors.textSecondary },
   legend: { flex: 1, justifyContent: 'center', paddingLeft: Scale(10) },
 
   tabs: { flexDirection: 'row', paddingHorizontal: Scale(20), marginTop: Scale(20) },
   tabLabel: { ...FontStyle.fs14 },
 
-  sheet: {
-    flex: 1,
-    marginTop: Scale(15),
-    backgroundColor: AppColors.offWhite,
-    borderTopLeftRadius: Scale(24),
-    borderTopRightRadius: Scale(24),
-    overflow: 'hidden',
-  },
   list: { flex: 1 },
   listContent: { flexGrow: 1, paddingHorizontal: Scale(20), paddingTop: Scale(20), paddingBottom: Scale(20) },
 });
@@ -57,8 +48,10 @@ export const cardStyles = StyleSheet.create({
   pillText: { ...FontStyle.fs13, ...FontStyle.semiBold, color: AppColors.white },
   pillBlock: { width: Scale(75), height: Scale(36), borderRadius: Scale(100) },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  // May shrink below its longest word, which then breaks, so the minutes stay on the card.
   title: {
     flex: 1,
+    minWidth: 0,
     ...FontStyle.fs16,
     ...FontStyle.semiBold,
     ...FontStyle.textLeft,
@@ -67,7 +60,9 @@ export const cardStyles = StyleSheet.create({
   },
   titleBlock: { width: width * 0.55, height: Scale(15), borderRadius: Scale(4) },
   durationPill: {
+    flexShrink: 0,
     minWidth: Scale(55),
+    maxWidth: '40%',
     alignItems: 'center',
     backgroundColor: AppColors.primary,
     borderRadius: Scale(100),

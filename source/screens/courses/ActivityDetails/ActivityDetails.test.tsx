@@ -1,7 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
-import { settleReplies, setUpApiHarness, setup, type Answer } from '@/testing';
+import { createLoopbackFetch, settleReplies, setUpApiHarness, setup, type Answer } from '@/testing';
 
 const harness = setUpApiHarness();
 
@@ -106,7 +106,7 @@ describe('the activity page', () => {
     expect(screen.getByTestId('activity-badge')).toHaveTextContent('Completed');
   });
 
-  it.each<[string, Answer, string]>([
+  it.each<[string, Answer | 'dropped', string]>([
     [
       'an unknown id',
       { status: 404, json: { success: false, message: 'Activity not found.' } },
@@ -128,13 +128,43 @@ describe('the activity page', () => {
       { status: 500, raw: '<h1>Server Error</h1>' },
       'Something went wrong, please try again.',
     ],
+    ['no connection', 'dropped', 'No internet connection'],
   ])('%s shows its text under the back button, which leaves the page', async (_name, detail, text) => {
-    answer(detail);
-    const { user } = await openActivity(1);
-    expect(screen.getByTestId('activity-failure')).toHaveTextContent(text);
+    if (detail !== 'dropped') answer(detail);
+    const store = harness.newStore();
+    await harness.signIn(store);
+    const working = globalThis.fetch;
+    if (detail === 'dropped') globalThis.fetch = createLoopbackFetch('http://127.0.0.1:1');
+    let user: ReturnType<typeof setup>['user'];
+    try {
+      ({ user } = setup(
+        [
+          { name: 'TabNavigation', params: { screen: 'Activities' } },
+          { name: 'ActivityDetails', params: { activityId: 3, activeTab: 1 } },
+        ],
+        store,
+      ));
+      await settleReplies(harness);
+    } finally {
+      globalThis.fetch = working;
+    }
+    expect(within(screen.getByTestId('activity-failure')).getByText(text)).toBeOnTheScreen();
     expect(screen.queryByText('Complete an activity')).toBeNull();
     await user.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Activities');
+  });
+
+  it('"Try again" on a failed page asks for the record again and shows it', async () => {
+    let detail: Answer = { status: 500, raw: '<h1>Server Error</h1>' };
+    harness.answerWith((request) =>
+      new URL(request.url, 'http://x').pathname === '/api/activities/3' ? detail : undefined,
+    );
+    const { user } = await openActivity(1);
+    detail = found;
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
+    await settleReplies(harness);
+    expect(screen.getByTestId('activity-title')).toHaveTextContent('Bake together');
+    expect(screen.getByText('Complete an activity')).toBeOnTheScreen();
   });
 
   it('draws only the back button while the record is on its way', async () => {

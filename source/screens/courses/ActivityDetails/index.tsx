@@ -1,16 +1,31 @@
-import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
-import { AnimatedButton, ExpandCollapseText, ImageView, MainContainer, TextView } from '@/components';
+import {
+  AnimatedButton,
+  ExpandCollapseText,
+  FailureView,
+  ImageView,
+  MainContainer,
+  Page,
+  TextView,
+} from '@/components';
 import { AppColors, Assets, CommonStyle } from '@/theme';
 
-import { buttonWidth, styles } from './styles';
-import { useActivityDetail } from './useActivityDetail';
+import { useActivityDetail, useCompleteActivityWrite } from '../activitiesData';
+import { buttonWidth, SHEET_OVERLAP, styles } from './styles';
 
 function ActivityDetails({ t, navigation, route }: RootStackScreenProps<'ActivityDetails'>) {
   const { activityId, activeTab } = route.params;
-  const { state, completed, sending, onComplete } = useActivityDetail(activityId, activeTab);
+  const { state, retry } = useActivityDetail(activityId);
+  // The badge follows the tab the card came from, and turns to completed once the back end agrees.
+  const [completed, setCompleted] = useState(activeTab !== 1);
+  const completion = useCompleteActivityWrite();
+  const onComplete = async () => {
+    const outcome = await completion.run(activityId);
+    if (outcome.kind === 'ok') setCompleted(true);
+  };
 
   // Drawn on every state, so the page can always be left.
   const back = (onWhite: boolean) => (
@@ -28,64 +43,76 @@ function ActivityDetails({ t, navigation, route }: RootStackScreenProps<'Activit
 
   if (state.kind !== 'shown') {
     return (
-      <View style={styles.screen}>
-        <StatusBar style="dark" />
+      <Page background={AppColors.background} underStatusBar>
         {state.kind === 'failed' ? (
-          <TextView text={state.message} style={styles.failure} testID="activity-failure" />
+          <FailureView
+            message={state.message}
+            onRetry={retry}
+            style={styles.failure}
+            testID="activity-failure"
+          />
         ) : null}
         {back(true)}
-      </View>
+      </Page>
     );
   }
 
   const { activity } = state;
-  return (
-    <View style={styles.screen}>
-      <StatusBar style="light" />
-      <View style={styles.poster}>
-        <ImageView
-          source={activity.poster ? { uri: activity.poster } : Assets.Activity}
-          containerStyle={styles.posterPicture}
-          mode="cover"
-          accessibilityLabel=""
-        />
-        <View style={styles.shade} />
-        <TextView text={t('activities')} style={styles.pageTitle} accessibilityRole="header" />
-        {back(false)}
-      </View>
-      <View style={[styles.sheet, CommonStyle.bottomSpace]}>
-        <View style={styles.titleRow}>
-          <TextView text={activity.title} style={styles.title} testID="activity-title" />
-          <View style={styles.badge}>
-            <TextView
-              text={completed ? t('completed') : t('onGoing')}
-              style={styles.badgeText}
-              testID="activity-badge"
-            />
-          </View>
-        </View>
-        <ScrollView style={styles.description} contentContainerStyle={styles.descriptionContent}>
-          <ExpandCollapseText
-            description={activity.description}
-            descriptionStyle={styles.descriptionText}
-            readMoreLabel={t('readMore')}
-            readLessLabel={t('readLess')}
-            numberOfLines={10}
-          />
-        </ScrollView>
-        {completed ? null : (
-          <View style={styles.buttonRow}>
-            <AnimatedButton
-              buttonTitle={t('buttons.completeActivity')}
-              onPress={onComplete}
-              isLoading={sending}
-              buttonWidth={buttonWidth}
-              testID="complete-activity"
-            />
-          </View>
-        )}
-      </View>
+  const poster = (
+    <View style={styles.poster}>
+      <ImageView
+        source={activity.poster ? { uri: activity.poster } : Assets.Activity}
+        containerStyle={styles.posterPicture}
+        mode="cover"
+        accessibilityLabel=""
+      />
+      <View style={styles.shade} />
+      <TextView text={t('activities')} style={styles.pageTitle} accessibilityRole="header" />
+      {back(false)}
     </View>
+  );
+  return (
+    <Page
+      background={AppColors.offWhite}
+      statusBar="light"
+      underStatusBar
+      top={poster}
+      panel={AppColors.offWhite}
+      panelOverlap={SHEET_OVERLAP}
+      contentStyle={[styles.sheet, CommonStyle.bottomSpace]}
+    >
+      <View style={styles.titleRow}>
+        <TextView text={activity.title} style={styles.title} testID="activity-title" />
+        <View style={styles.badge}>
+          <TextView
+            text={completed ? t('completed') : t('onGoing')}
+            numberOfLines={1}
+            style={styles.badgeText}
+            testID="activity-badge"
+          />
+        </View>
+      </View>
+      <ScrollView style={styles.description} contentContainerStyle={styles.descriptionContent}>
+        <ExpandCollapseText
+          description={activity.description}
+          descriptionStyle={styles.descriptionText}
+          readMoreLabel={t('readMore')}
+          readLessLabel={t('readLess')}
+          numberOfLines={10}
+        />
+      </ScrollView>
+      {completed ? null : (
+        <View style={styles.buttonRow}>
+          <AnimatedButton
+            buttonTitle={t('buttons.completeActivity')}
+            onPress={onComplete}
+            isLoading={completion.running}
+            buttonWidth={buttonWidth}
+            testID="complete-activity"
+          />
+        </View>
+      )}
+    </Page>
   );
 }
 

@@ -5,10 +5,11 @@ import { hexToRgbA, Scale, width } from '@/utils';
 
 const statusBar = CommonStyle.spaceTop.paddingTop;
 
+// The sheet starts this far above the poster's lower edge.
+export const SHEET_OVERLAP = 20;
+
 // The activity page: the square poster, the sheet over its lower edge, the empty and failed page.
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.background },
-
   poster: { width, height: width },
   posterPicture: { ...StyleSheet.absoluteFill },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: hexToRgbA(AppColors.textPrimary, '0.5') },
@@ -37,22 +38,24 @@ export const styles = StyleSheet.create({
   // On the white page of a missing record the arrow needs a visible ground.
   backOnWhite: { backgroundColor: AppColors.offWhite },
 
-  sheet: {
-    flex: 1,
-    marginTop: -20,
-    backgroundColor: AppColors.offWhite,
-    borderTopLeftRadius: Scale(24),
-    borderTopRightRadius: Scale(24),
-    paddingTop: Scale(20),
-  },
+  sheet: { paddingTop: Scale(20) },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: Scale(20),
     marginBottom: Scale(12),
   },
-  title: { flex: 1, ...FontStyle.fs18, ...FontStyle.boldFont, ...FontStyle.textLeft, marginRight: Scale(10) },
+  // May shrink below its longest word, which then breaks, so the badge stays on the sheet.
+  title: {
+    flex: 1,
+    minWidth: 0,
+    ...FontStyle.fs18,
+    ...FontStyle.boldFont,
+    ...FontStyle.textLeft,
+    marginRight: Scale(10),
+  },
   badge: {
+    flexShrink: 0,
     backgroundColor: hexToRgbA(AppColors.greenColor, '0.18'),
     borderRadius: Scale(10),
     paddingHorizontal: Scale(12),
@@ -64,13 +67,7 @@ export const styles = StyleSheet.create({
   descriptionText: { ...FontStyle.fs12, ...FontStyle.textJustify, lineHeight: Scale(19) },
   buttonRow: { alignItems: 'center', paddingVertical: Scale(15) },
 
-  failure: {
-    marginTop: statusBar + Scale(80),
-    paddingHorizontal: Scale(30),
-    ...FontStyle.fs15,
-    ...FontStyle.textCenter,
-    color: AppColors.textSecondary,
-  },
+  failure: { paddingHorizontal: Scale(30) },
 });
 
 export const buttonWidth = width * 0.9;

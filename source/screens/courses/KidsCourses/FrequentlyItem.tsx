@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { TouchableOpacity, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { TextView, VectorIcon } from '@/components';
 import { AppColors } from '@/theme';
@@ -16,22 +16,29 @@ type FrequentlyItemProps = {
   onPress: () => void;
 };
 
-// One question; its answer shows while it is the open row.
+// One question; its answer shows while it is the open row. The whole card takes the press, but
+// only the question row is the button, with its open state, so the answer reads as text after it.
 export default function FrequentlyItem({ item, index, isSelected, onPress }: FrequentlyItemProps) {
   const { t } = useTranslation();
   const open = isSelected === index;
   const question = t(`kidsCoursesPage.question${item}`);
   return (
-    <TouchableOpacity
-      activeOpacity={1}
+    <Pressable
       style={styles.item}
       onPress={onPress}
-      // Named by its texts: the question, and the answer while open.
-      accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      accessible={false}
+      focusable={false}
       testID={`question-${index}`}
     >
-      <View style={styles.question}>
+      <Pressable
+        style={styles.question}
+        onPress={onPress}
+        accessibilityRole="button"
+        // Named by the question alone, not the chevron's glyph.
+        accessibilityLabel={question}
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+      >
         <TextView text={question} numberOfLines={1} style={styles.questionText} />
         <VectorIcon
           iconType={1}
@@ -39,8 +46,8 @@ export default function FrequentlyItem({ item, index, isSelected, onPress }: Fre
           iconSize={Scale(14)}
           iconColor={AppColors.textPrimary}
         />
-      </View>
+      </Pressable>
       {open ? <TextView text={t(`kidsCoursesPage.answer${item}`)} style={styles.answer} /> : null}
-    </TouchableOpacity>
+    </Pressable>
   );
 }

@@ -6,19 +6,16 @@ import { Scale, width } from '@/utils';
 // The share button takes 80% of the row inside its margins.
 export const shareButtonWidth = (width - Scale(40)) * 0.8;
 
+// The how-it-works panel is pulled up over the banner's lower edge.
+export const BLOCK_OVERLAP = Scale(17);
+
 // The kids' courses page: banner, how-it-works block, questions and the share row.
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.background },
-  scrollContent: { flexGrow: 1 },
   banner: { width: '100%', aspectRatio: 16 / 9, marginTop: Scale(20) },
   bannerPicture: { width: '100%', height: '100%' },
   playMark: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   block: {
     flexGrow: 1,
-    marginTop: -Scale(17),
-    backgroundColor: AppColors.offWhite,
-    borderTopLeftRadius: Scale(24),
-    borderTopRightRadius: Scale(24),
     paddingHorizontal: Scale(20),
     paddingTop: Scale(20),
     paddingBottom: Scale(10),
@@ -29,7 +26,6 @@ export const styles = StyleSheet.create({
   shareRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: AppColors.offWhite,
     paddingHorizontal: Scale(20),
     paddingVertical: Scale(15),
   },
