@@ -17,13 +17,16 @@ describe('a bar label', () => {
     expect(size).toBeLessThanOrEqual(fontSize);
   });
 
-  it('is drawn at its size until its widest word is measured, then at the size that fits', () => {
-    render(<BarLabel text="Comprehension" width={width} fontSize={fontSize} />);
-    expect(screen.getByTestId('bar-label')).toHaveStyle({ fontSize });
-    fireEvent(screen.getByTestId('bar-label-measure', { includeHiddenElements: true }), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 90, height: 14 } },
+  it('is measured at its size one word a line, then drawn whole at the size that fits', () => {
+    const asGiven = { normalizer: (text: string) => text };
+    render(<BarLabel text="Early Comprehension" width={width} fontSize={fontSize} />);
+    expect(screen.getByText('Early\nComprehension', asGiven)).toHaveStyle({ fontSize });
+    fireEvent(screen.getByTestId('bar-label'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 90, height: 28 } },
     });
-    expect(screen.getByTestId('bar-label')).toHaveStyle({ fontSize: fittedSize(fontSize, width, 90) });
-    expect(screen.getByTestId('bar-label')).toHaveTextContent('Comprehension');
+    expect(screen.getAllByTestId('bar-label')).toHaveLength(1);
+    expect(screen.getByText('Early Comprehension', asGiven)).toHaveStyle({
+      fontSize: fittedSize(fontSize, width, 90),
+    });
   });
 });

@@ -16,28 +16,33 @@ export function fittedSize(fontSize: number, width: number, widestWord: number):
 }
 
 // A bar's name under it, in at most two lines broken between words. A word wider than the bar's
-// share of the width shrinks the whole label until it fits, so no word is ever broken.
+// share of the width shrinks the whole label until it fits, so no word is ever broken. The label is
+// first laid out out of sight, one word a line where nothing limits its width, to find its widest
+// word; it is one element throughout, so the name is never on the page twice.
 export default function BarLabel({ text, width, fontSize }: BarLabelProps) {
-  const [widestWord, setWidestWord] = useState(0);
-  const size = fittedSize(fontSize, width, widestWord);
-  const onMeasured = (event: LayoutChangeEvent) => setWidestWord(event.nativeEvent.layout.width);
+  const key = `${fontSize}|${text}`;
+  const [measured, setMeasured] = useState<{ key: string; widestWord: number } | null>(null);
+  const onMeasured = (event: LayoutChangeEvent) =>
+    setMeasured({ key, widestWord: event.nativeEvent.layout.width });
   return (
     <View style={[styles.barLabelFrame, { width }]}>
-      {/* One word a line, laid out where nothing limits its width: the widest word's own width. */}
-      <View style={styles.barLabelMeasure} pointerEvents="none" aria-hidden>
+      {measured?.key === key ? (
         <TextView
-          text={text.split(/\s+/).join('\n')}
-          style={[styles.barLabel, { fontSize }]}
-          onLayout={onMeasured}
-          testID="bar-label-measure"
+          text={text}
+          numberOfLines={2}
+          style={[styles.barLabel, { fontSize: fittedSize(fontSize, width, measured.widestWord) }]}
+          testID="bar-label"
         />
-      </View>
-      <TextView
-        text={text}
-        numberOfLines={2}
-        style={[styles.barLabel, { fontSize: size }]}
-        testID="bar-label"
-      />
+      ) : (
+        <View style={styles.barLabelMeasure}>
+          <TextView
+            text={text.split(/\s+/).join('\n')}
+            style={[styles.barLabel, { fontSize }]}
+            onLayout={onMeasured}
+            testID="bar-label"
+          />
+        </View>
+      )}
     </View>
   );
 }
