@@ -121,28 +121,40 @@ test('the breakdown chart: labels break only between words, and the page ends cl
     await openDiagnostics(page);
     const chart = page.getByTestId('score-chart');
     await chart.getByText('Comprehension').waitFor();
-    await waitForStill(page, '[data-testid="bar-label"]');
-
-    // Every word of every label sits on one line, and no label spills out of its share.
-    const broken = await page.evaluate(() =>
-      Array.from(document.querySelectorAll('[data-testid="bar-label"]')).flatMap((label) => {
-        const found: string[] = [];
-        if (label.scrollWidth > label.clientWidth + 1) found.push(`${label.textContent} spills over`);
-        for (const node of Array.from(label.childNodes)) {
-          const text = node.textContent ?? '';
-          for (const match of text.matchAll(/\S+/g)) {
-            const range = document.createRange();
-            range.setStart(node, match.index);
-            range.setEnd(node, match.index + match[0].length);
-            const lines = new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top)));
-            if (lines.size > 1) found.push(`${match[0]} breaks over ${lines.size} lines`);
-          }
+    // The chart fades its texts in with the bars: the picture waits until they are all there.
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="score-chart"] [dir="auto"]')).every((text) => {
+        let opacity = 1;
+        for (let at: Element | null = text; at; at = at.parentElement) {
+          opacity *= Number(getComputedStyle(at).opacity);
         }
-        return found;
+        return opacity > 0.99;
       }),
     );
+    await waitForStill(page, '[data-testid="score-chart"] [dir="auto"]');
+
+    // Every word of every label sits on one line, and no label spills out of its share.
+    const broken: string[] = [];
+    for (const name of ['Phonics', 'Vocabulary', 'Comprehension', 'Early Writing']) {
+      const label = chart.getByText(name, { exact: true });
+      broken.push(
+        ...(await label.evaluate((element) => {
+          const found: string[] = [];
+          if (element.scrollWidth > element.clientWidth + 1) found.push(`${element.textContent} spills over`);
+          for (const node of Array.from(element.childNodes)) {
+            for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+              const range = document.createRange();
+              range.setStart(node, word.index);
+              range.setEnd(node, word.index + word[0].length);
+              const lines = new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top)));
+              if (lines.size > 1) found.push(`${word[0]} breaks over ${lines.size} lines`);
+            }
+          }
+          return found;
+        })),
+      );
+    }
     assert.deepEqual(broken, []);
-    assert.equal(await page.getByTestId('bar-label').count(), 4);
 
     // At the end of the page the whole card, its last label included, lies above the button.
     await page.getByTestId('breakdown-card').hover();

@@ -158,7 +158,9 @@ describe('a JX child’s report', () => {
     await openTab();
     expect(pill()).toHaveTextContent('Literacy');
     expect(card().getByText('Phonics')).toBeOnTheScreen();
-    expect(breakdownsAsked().slice(-1)).toEqual([{ child_id: '201', core_skill_id: '1' }]);
+    // Asked once each, though the children are asked again as the skill list arrives.
+    expect(breakdownsAsked()).toEqual([{ child_id: '201', core_skill_id: '1' }]);
+    expect(asked('/api/core-skills/report')).toHaveLength(1);
   });
 
   it('an answered report with no skill says so where the rings would be', async () => {
@@ -389,7 +391,31 @@ describe('a Lirk child’s readiness', () => {
   });
 });
 
+const oliver = {
+  childId: 202,
+  is_automatic: false,
+  is_lirk_child: false,
+  lirk_digital_key: '',
+  childName: 'Oliver Hart',
+};
+
 describe('switching the child', () => {
+  it('drops the pick that waits: the new child’s first skill is asked at once, the pick never', async () => {
+    answer({ ...defaults(), report: { 201: [], 202: [] } });
+    const { user } = await openTab();
+    await pickInSheet(user, 'Creativity');
+    act(() => jest.advanceTimersByTime(500));
+    act(() => navigationRef.navigate('DiagnosticsScreen', oliver));
+    await settleReplies(harness);
+    act(() => jest.advanceTimersByTime(1000));
+    await settleReplies(harness);
+    expect(breakdownsAsked()).toEqual([
+      { child_id: '201', core_skill_id: '1' },
+      { child_id: '202', core_skill_id: '1' },
+    ]);
+    expect(pill()).toHaveTextContent('Literacy');
+  });
+
   it('shows the placeholders, not the last child’s report, until the new child’s arrives', async () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => {
@@ -408,15 +434,7 @@ describe('switching the child', () => {
       return data([]);
     });
     const sent = harness.server().requests.length;
-    act(() =>
-      navigationRef.navigate('DiagnosticsScreen', {
-        childId: 202,
-        is_automatic: false,
-        is_lirk_child: false,
-        lirk_digital_key: '',
-        childName: 'Oliver Hart',
-      }),
-    );
+    act(() => navigationRef.navigate('DiagnosticsScreen', oliver));
     await harness.server().arrived(sent + 2);
     await turns(40);
     measureCarousel();
