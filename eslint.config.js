@@ -75,12 +75,10 @@ const notYetBehindTheirDoor = [
   'source/screens/accounts/UpdateProfile/**',
   'source/screens/accounts/shared/**',
   'source/screens/children/AddAccount/**',
-  'source/screens/children/DiagnosticsScreen/**',
   'source/screens/children/Explore/**',
   'source/screens/children/JXChildList/**',
   'source/screens/children/LinkedAccounts/**',
   'source/screens/children/SelectChildProfile/**',
-  'source/screens/children/TestAnswersScreen/**',
   'source/screens/courses/CourseDetail/**',
   'source/screens/courses/CourseListing/**',
   'source/screens/courses/CoursesList/**',
@@ -96,19 +94,15 @@ const notYetSplit = [
   'source/components/CalendarPicker.tsx',
   'source/screens/accounts/Login/index.tsx',
   'source/screens/accounts/Profile/index.tsx',
-  'source/screens/children/DiagnosticsScreen/useDiagnostics.ts',
   'source/screens/children/SelectChildProfile/index.tsx',
-  'source/screens/children/TestAnswersScreen/index.tsx',
 ];
 
 // Colour literals not yet moved into the theme.
 const notYetThemed = [
   'source/screens/accounts/PaymentGateway/styles.ts',
   'source/screens/accounts/WebPage/WebPageView.tsx',
-  'source/screens/children/DiagnosticsScreen/BreakdownCard.tsx',
   'source/screens/children/Explore/insightOf.ts',
   'source/screens/children/SelectChildProfile/styles.ts',
-  'source/screens/children/TestAnswersScreen/styles.ts',
 ];
 
 const tests = ['source/testing/**', '**/*.test.ts', '**/*.test.tsx', '**/*.typecheck.ts'];

@@ -83,18 +83,19 @@ test('the report of the first child, a pick that waits its second, and a switch 
     await page.getByTestId('bar-tooltip').getByText('88').waitFor();
     await page.getByTestId('breakdown-card').screenshot({ path: screenshotPath('diagnostics-tooltip') });
 
-    // An untested skill: nothing at once, one request a second later, and nothing to draw.
+    // An untested skill: the spinner at once, one request a second later, and nothing to draw.
     await page.getByTestId('category-pill').click();
     const sheet = page.getByTestId('core-skill-sheet');
     await sheet.getByRole('radio', { name: 'Creativity' }).waitFor();
     await page.screenshot({ path: screenshotPath('diagnostics-sheet') });
     await checkAccessible(page, 'DiagnosticsScreen, category sheet');
     const before = breakdowns.length;
+    const creativity = page.waitForRequest((request) => request.url().includes('core_skill_id=5'));
     const pickedAt = Date.now();
     await sheet.getByRole('radio', { name: 'Creativity' }).click();
-    await page.getByTestId('breakdown-empty').getByText('No Data Available').waitFor();
+    await page.getByTestId('breakdown-spinner').waitFor();
     assert.equal((await page.getByTestId('category-pill').innerText()).trim(), 'Creativity');
-    await page.waitForRequest((request) => request.url().includes('core_skill_id=5'));
+    await creativity;
     await page.getByTestId('breakdown-empty').getByText('No Data Available').waitFor();
     const picked = breakdowns.slice(before);
     assert.equal(picked.length, 1);

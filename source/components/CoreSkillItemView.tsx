@@ -5,7 +5,6 @@ import { AppColors } from '@/theme/AppColors';
 import { FontStyle } from '@/theme/FontStyle';
 import { Shades } from '@/theme/Shades';
 import { Scale, width } from '@/utils';
-import { textOf } from '@/services/readers';
 
 import { ImageView } from './ImageView';
 import { pictureSource } from './pictureSource';
@@ -13,8 +12,11 @@ import { RippleButton } from './RippleButton';
 import { ShimmerPlaceholder } from './ShimmerPlaceholder';
 import { TextView } from './TextView';
 
+// A tile as its reader gave it: the name as drawn, and the picture as an address or an image record.
+export type SkillTileView = { name?: string; poster_url?: ImageRef | string | null };
+
 export type CoreSkillItemViewProps = {
-  skill?: { name?: string | null; poster_url?: ImageRef | string } | null;
+  skill?: SkillTileView | null;
   showPlaceholder?: boolean;
   onPress?: () => void;
   testID?: string;
@@ -27,7 +29,7 @@ export function CoreSkillItemView({
   onPress,
   testID,
 }: CoreSkillItemViewProps) {
-  const name = textOf(skill?.name);
+  const name = skill?.name ?? '';
   const picture = pictureSource([skill?.poster_url]);
   return (
     <View style={styles.card}>

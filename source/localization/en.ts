@@ -216,6 +216,17 @@ export const en = {
   // The diagnostic test's arrows, for screen readers.
   previousQuestion: 'Previous question',
   nextQuestion: 'Next question',
+  // The diagnostics tab's breakdown card and category sheet, and the readiness bars of a Lirk child.
+  diagnosticsReport: {
+    scoreBreakdown: 'Score breakdown',
+    selectCategory: 'Select Category',
+    noData: 'No Data Available',
+    swipeToViewMore: 'Swipe to view more',
+    overAll: 'Over All',
+    knowledge: 'Knowledge',
+    habit: 'Habit',
+    application: 'Application',
+  },
   hints: {
     email: 'Email',
     phone: 'Phone Number',

@@ -23,6 +23,7 @@ const addedKeys = [
   'kidsCoursesPage',
   'previousQuestion',
   'nextQuestion',
+  'diagnosticsReport',
   'chooseCountry',
   'showPassword',
   'hidePassword',

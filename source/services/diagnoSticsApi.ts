@@ -32,6 +32,9 @@ export const diagnoSticsApi = restApi.enhanceEndpoints({ addTagTypes: skillRepor
 });
 
 export const {
+  useCoreSkillsReportQuery,
+  useSubCoreSkillsReportQuery,
+  useLirkCoreCategoryReportQuery,
   useLazyCoreSkillsReportQuery,
   useLazySubCoreSkillsReportQuery,
   useLazyLirkCoreCategoryReportQuery,

@@ -1,6 +1,6 @@
 import { restApi } from './restApi';
 import { RequestPath } from './RequestPath';
-import type { ApiResponse, DiagnosticTest, QuestionsQuery, TestAttempt } from './types';
+import type { ApiResponse, DiagnosticTest, QuestionsRequest, TestAttempt } from './types';
 
 // The one JSON body of the app: members in this order, the test id always as text.
 function attemptBody(attempt: TestAttempt): object {
@@ -15,8 +15,12 @@ function attemptBody(attempt: TestAttempt): object {
 export const testApi = restApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
-    getQuestions: build.query<ApiResponse<DiagnosticTest>, QuestionsQuery>({
-      query: (params) => ({ path: RequestPath.GET_QUESTIONS, params }),
+    // The sitting keys the cache only; it is never sent.
+    getQuestions: build.query<ApiResponse<DiagnosticTest>, QuestionsRequest>({
+      query: ({ child_id, core_skill_id }) => ({
+        path: RequestPath.GET_QUESTIONS,
+        params: { child_id, core_skill_id },
+      }),
     }),
     // Invalidates nothing: the reports are asked for again when the result page returns to the tabs.
     attemptTest: build.mutation<ApiResponse, TestAttempt>({

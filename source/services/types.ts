@@ -299,6 +299,10 @@ export type AddChildForm = { name: string };
 
 export type QuestionsQuery = { child_id: RecordId; core_skill_id: RecordId };
 
+// Each opening of a test asks under its own sitting, so the reply held from an earlier opening never
+// stands in for this one's.
+export type QuestionsRequest = QuestionsQuery & { sitting?: number };
+
 export type PostForm = { title: string; description: string; poster?: PickedMedia };
 
 export type PostUpdateForm = PostForm & { id: RecordId };

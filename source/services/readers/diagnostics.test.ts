@@ -1,10 +1,38 @@
 import {
   percentOf,
+  readCoreSkillEntries,
   readinessBarsOf,
   readLirkReadiness,
   readSkillRings,
   readSubSkillBars,
+  reportDataOf,
 } from './diagnostics';
+
+describe('the data of a report reply', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a reply that succeeded', { success: true, data: [1] }, [1]],
+    ['a reply that did not', { success: false, data: [1] }, undefined],
+    ['success as text', { success: 'true', data: [1] }, undefined],
+    ['no reply', null, undefined],
+  ])('%s', (_case, reply, expected) => {
+    expect(reportDataOf(reply)).toEqual(expected);
+  });
+});
+
+describe('reading the core-skill list', () => {
+  it('keeps entries with an id, in order, with the record a test starts from', () => {
+    const literacy = { id: 1, name: 'Literacy', poster_url: { original: 'https://pics.test/l.png' } };
+    const numeracy = { id: '2', name: 7 };
+    expect(readCoreSkillEntries([literacy, { name: 'No id' }, null, { id: '' }, numeracy])).toEqual([
+      { id: 1, name: 'Literacy', poster_url: 'https://pics.test/l.png', skill: literacy },
+      { id: '2', name: '7', poster_url: '', skill: numeracy },
+    ]);
+  });
+
+  it.each([undefined, {}, 'x'])('%p gives none', (list) => {
+    expect(readCoreSkillEntries(list)).toEqual([]);
+  });
+});
 
 describe('the percentage of a core skill', () => {
   it.each([
@@ -42,8 +70,9 @@ describe('reading a core-skill report', () => {
 
 describe('reading a sub-skill breakdown', () => {
   it.each<[string, unknown, ReturnType<typeof readSubSkillBars>]>([
-    ['no data', null, []],
-    ['a record in place of the list', { name: 'x' }, []],
+    ['no data', null, null],
+    ['a record in place of the list', { name: 'x' }, null],
+    ['an empty list', [], []],
     [
       'bars with and without a usable colour',
       [
@@ -72,7 +101,12 @@ describe('reading a Lirk readiness report', () => {
     ['no index and no categories', {}, '0', 0],
     ['an index of 0', { readiness_index: 0, core_categories: 'x' }, '0', 0],
     ['an index that is no number', { readiness_index: 'high' }, '0', 0],
-    ['an index as the reply gives it', { readiness_index: 64.25, core_categories: [null, {}] }, '64.25%', 1],
+    [
+      'an index as the reply gives it, categories without an id left out',
+      { readiness_index: 64.25, core_categories: [null, {}, { id: 3 }] },
+      '64.25%',
+      1,
+    ],
     ['an index as text', { readiness_index: '57' }, '57%', 0],
   ])('%s', (_case, data, ringText, categories) => {
     const report = readLirkReadiness(data);
@@ -81,8 +115,12 @@ describe('reading a Lirk readiness report', () => {
   });
 
   it.each([
-    [true, ['Over All', 'Knowledge', 'Habit', 'Application'], [66, 70, 62, 58]],
-    [false, ['Over All', 'Knowledge', 'Habit'], [66, 70, 62]],
+    [
+      true,
+      ['name of over_all', 'name of knowledge', 'name of habit', 'name of application'],
+      [66, 70, 62, 58],
+    ],
+    [false, ['name of over_all', 'name of knowledge', 'name of habit'], [66, 70, 62]],
   ])('bars of a category, automatic %p', (automatic, labels, values) => {
     const [category] = readLirkReadiness({
       readiness_index: 64,
@@ -95,7 +133,7 @@ describe('reading a Lirk readiness report', () => {
         },
       ],
     })!.categories;
-    const bars = readinessBarsOf(category, automatic);
+    const bars = readinessBarsOf(category, automatic, (figure) => `name of ${figure}`);
     expect(bars.map((bar) => bar.label)).toEqual(labels);
     expect(bars.map((bar) => bar.value)).toEqual(values);
     expect(new Set(bars.map((bar) => bar.color))).toEqual(new Set(['#4F47F5']));
@@ -103,8 +141,8 @@ describe('reading a Lirk readiness report', () => {
 
   it('a category without readiness or colour gives bars of 0 without a colour', () => {
     const [category] = readLirkReadiness({ core_categories: [{ id: 2, name: 'Numbers' }] })!.categories;
-    expect(readinessBarsOf(category, true)).toEqual(
-      ['Over All', 'Knowledge', 'Habit', 'Application'].map((label) => ({
+    expect(readinessBarsOf(category, true, (figure) => figure)).toEqual(
+      ['over_all', 'knowledge', 'habit', 'application'].map((label) => ({
         label,
         value: 0,
         color: undefined,

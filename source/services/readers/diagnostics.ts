@@ -1,4 +1,8 @@
+import type { CoreSkill } from '../types';
 import { numberOf, pictureOf, recordOf, recordsOf, textOf } from './fields';
+
+// A core skill's or a core category's id as the reply gives it: a number or a non-empty text.
+export type SkillId = number | string;
 
 // One ring of a JX child's core-skill report: the skill's name and its score as a percentage text.
 export type SkillRing = { name: string; percent: string };
@@ -8,17 +12,25 @@ export type ChartBar = { label: string; value: number; color?: string };
 
 export type ReadinessFigures = { over_all: number; knowledge: number; habit: number; application: number };
 
-export type ReadinessCategory = {
-  // As the reply gives it, to match a pick against.
-  id: unknown;
-  name: string;
-  color?: string;
-  poster_url: string;
-  readiness: ReadinessFigures;
-};
+// A tile of the strip and an entry of the category sheet: the picture is an address, '' for none.
+export type SkillEntry = { id: SkillId; name: string; poster_url: string };
+
+// A core skill of the list, with the record a test of it is started with.
+export type CoreSkillEntry = SkillEntry & { skill: CoreSkill };
+
+export type ReadinessCategory = SkillEntry & { color?: string; readiness: ReadinessFigures };
 
 // A Lirk child's readiness: the ring's text and the categories of the strip and the bars.
 export type LirkReadiness = { ringText: string; categories: ReadinessCategory[] };
+
+const usableId = (value: unknown): value is SkillId =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+
+// The data of a report reply that succeeded; any other reply gives none.
+export function reportDataOf(reply: unknown): unknown {
+  const envelope = recordOf(reply);
+  return envelope.success === true ? envelope.data : undefined;
+}
 
 // Score over maximum as a percentage with two decimals; nothing finite to show gives "0".
 export function percentOf(score: unknown, maxScore: unknown): string {
@@ -34,7 +46,19 @@ function colourOf(value: unknown): string | undefined {
   return /^([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.test(digits) ? `#${digits}` : undefined;
 }
 
-// The rings of a core-skill report; null when the reply holds no list, so placeholders stay.
+// The skills of the core-skill list, in order; an entry without an id could start no test.
+export function readCoreSkillEntries(list: unknown): CoreSkillEntry[] {
+  return recordsOf(list)
+    .filter((skill) => usableId(skill.id))
+    .map((skill) => ({
+      id: skill.id as SkillId,
+      name: textOf(skill.name),
+      poster_url: pictureOf(skill.poster_url),
+      skill: skill as CoreSkill,
+    }));
+}
+
+// The rings of a core-skill report; null when the reply holds no list.
 export function readSkillRings(data: unknown): SkillRing[] | null {
   if (!Array.isArray(data)) return null;
   return recordsOf(data).map((entry) => ({
@@ -43,8 +67,9 @@ export function readSkillRings(data: unknown): SkillRing[] | null {
   }));
 }
 
-// The bars of a sub-skill breakdown, in reply order; anything but a list gives none.
-export function readSubSkillBars(data: unknown): ChartBar[] {
+// The bars of a sub-skill breakdown, in reply order; null when the reply holds no list.
+export function readSubSkillBars(data: unknown): ChartBar[] | null {
+  if (!Array.isArray(data)) return null;
   return recordsOf(data).map((entry) => ({
     label: textOf(entry.name),
     value: numberOf(entry.current_score),
@@ -60,32 +85,35 @@ export function readLirkReadiness(data: unknown): LirkReadiness | null {
   const index = numberOf(report.readiness_index);
   return {
     ringText: index === 0 ? '0' : `${textOf(report.readiness_index).trim()}%`,
-    categories: recordsOf(report.core_categories).map((category) => {
-      const readiness = recordOf(category.readiness);
-      return {
-        id: category.id,
-        name: textOf(category.name),
-        color: colourOf(category.color),
-        poster_url: pictureOf(category.poster_url),
-        readiness: {
-          over_all: numberOf(readiness.over_all),
-          knowledge: numberOf(readiness.knowledge),
-          habit: numberOf(readiness.habit),
-          application: numberOf(readiness.application),
-        },
-      };
-    }),
+    categories: recordsOf(report.core_categories)
+      .filter((category) => usableId(category.id))
+      .map((category) => {
+        const readiness = recordOf(category.readiness);
+        return {
+          id: category.id as SkillId,
+          name: textOf(category.name),
+          color: colourOf(category.color),
+          poster_url: pictureOf(category.poster_url),
+          readiness: {
+            over_all: numberOf(readiness.over_all),
+            knowledge: numberOf(readiness.knowledge),
+            habit: numberOf(readiness.habit),
+            application: numberOf(readiness.application),
+          },
+        };
+      }),
   };
 }
 
-// The readiness bars of one category, all in its colour; "Application" only for a child on automatic.
-export function readinessBarsOf(category: ReadinessCategory, automatic: boolean): ChartBar[] {
+// The readiness bars of one category, all in its colour, named by `nameOf`; "Application" only for
+// a child on automatic.
+export function readinessBarsOf(
+  category: ReadinessCategory,
+  automatic: boolean,
+  nameOf: (figure: keyof ReadinessFigures) => string,
+): ChartBar[] {
   const { readiness, color } = category;
-  const bars: ChartBar[] = [
-    { label: 'Over All', value: readiness.over_all, color },
-    { label: 'Knowledge', value: readiness.knowledge, color },
-    { label: 'Habit', value: readiness.habit, color },
-  ];
-  if (automatic) bars.push({ label: 'Application', value: readiness.application, color });
-  return bars;
+  const figures: (keyof ReadinessFigures)[] = ['over_all', 'knowledge', 'habit'];
+  if (automatic) figures.push('application');
+  return figures.map((figure) => ({ label: nameOf(figure), value: readiness[figure], color }));
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
 import { tapGesture } from '@/testing/tapGesture';
-import { resetTo, settleReplies, setUpApiHarness, setup, type Answer, turns } from '@/testing';
+import { hold, resetTo, settleReplies, setUpApiHarness, setup, type Answer, turns } from '@/testing';
 
 // The tab is real; every other route is a stand-in that shows its params.
 jest.mock('@/screens', () =>
@@ -42,14 +42,19 @@ const readiness = (readiness_index?: number) => ({
 });
 
 type Back = {
+  skills: unknown;
   children: object[];
   report: Record<string, unknown>;
   breakdown: (childId: string, skillId: string) => unknown | Promise<unknown>;
   lirk: unknown;
-  status?: number;
+  // Answers that stand in for a path's own.
+  faults?: Record<string, Answer>;
+  // What a path's reply waits for.
+  waits?: Record<string, Promise<void>>;
 };
 
 const defaults = (): Back => ({
+  skills,
   children: [isla, { id: null, name: null, avatar_url: null, is_automatic: true, lirk: maya }],
   report: { 201: [{ name: 'Literacy', score: 7, max_score: 8 }] },
   breakdown: (_child, skill) => (skill === '1' ? literacyBars : []),
@@ -65,9 +70,12 @@ function answer(back: Back = defaults()) {
   harness.answerWith(async (request) => {
     const url = new URL(request.url, 'http://x');
     const query = url.searchParams;
+    await back.waits?.[url.pathname];
+    const fault = back.faults?.[url.pathname];
+    if (fault) return fault;
     switch (url.pathname) {
       case '/api/core-skills':
-        return data(skills);
+        return data(back.skills);
       case '/api/children':
         return {
           json: {
@@ -78,19 +86,18 @@ function answer(back: Back = defaults()) {
           },
         };
       case '/api/core-skills/report':
-        return data(back.report[query.get('child_id') ?? ''], back.status);
+        return data(back.report[query.get('child_id') ?? '']);
       case '/api/sub-skills/report':
-        return data(
-          await back.breakdown(query.get('child_id') ?? '', query.get('core_skill_id') ?? ''),
-          back.status,
-        );
+        return data(await back.breakdown(query.get('child_id') ?? '', query.get('core_skill_id') ?? ''));
       case '/api/lirk-child/core-categories/report':
-        return data(back.lirk, back.status);
+        return data(back.lirk);
       default:
         return undefined;
     }
   });
 }
+
+const asked = (path: string) => harness.server().requests.filter((r) => r.url.startsWith(path));
 
 const breakdownsAsked = () =>
   harness
@@ -151,33 +158,138 @@ describe('a JX child’s report', () => {
     await openTab();
     expect(pill()).toHaveTextContent('Literacy');
     expect(card().getByText('Phonics')).toBeOnTheScreen();
-    expect(breakdownsAsked().slice(-1)).toEqual([{ child_id: '201', core_skill_id: '1' }]);
+    // Asked once each, though the children are asked again as the skill list arrives.
+    expect(breakdownsAsked()).toEqual([{ child_id: '201', core_skill_id: '1' }]);
+    expect(asked('/api/core-skills/report')).toHaveLength(1);
   });
 
-  it.each<[string, Partial<Back>]>([
-    [
-      'a report that is no list, a breakdown that is no list',
-      { report: { 201: { name: 'x' } }, breakdown: () => 'x' },
-    ],
-    ['failed requests', { status: 500 }],
-  ])('%s: placeholder rings, "No Data Available", and no message', async (_case, back) => {
-    answer({ ...defaults(), ...back });
+  it('an answered report with no skill says so where the rings would be', async () => {
+    answer({ ...defaults(), report: { 201: [] } });
     await openTab();
-    expect(screen.getAllByTestId(/^ring-/).length).toBeGreaterThan(0);
-    expect(screen.queryByTestId('ring-percent')).toBeNull();
-    expect(card().getByText('No Data Available')).toBeOnTheScreen();
-    expect(screen.queryByText('Server Error')).toBeNull();
+    expect(screen.getByTestId('report-empty')).toHaveTextContent('No Data Available');
+    expect(screen.queryByTestId('ring-carousel')).toBeNull();
+  });
+});
+
+const serverError: Answer = { status: 500, json: { success: false, message: 'Server Error' } };
+const notDone: Answer = { json: { success: false, message: 'Not now.', data: [] } };
+
+describe('a load that failed is never "nothing here"', () => {
+  it.each<[string, Partial<Back>, object | undefined, string[], () => void]>([
+    [
+      'a failed report',
+      { faults: { '/api/core-skills/report': serverError } },
+      undefined,
+      ['report-failure'],
+      () => expect(screen.getByTestId('ring-percent')).toHaveTextContent('87.50%'),
+    ],
+    [
+      'a report that is no list',
+      { report: { 201: { name: 'x' } } },
+      undefined,
+      ['report-failure'],
+      () => expect(screen.getByTestId('ring-percent')).toHaveTextContent('87.50%'),
+    ],
+    [
+      'a breakdown that did not succeed',
+      { faults: { '/api/sub-skills/report': notDone } },
+      undefined,
+      ['breakdown-failure'],
+      () => expect(card().getByText('Phonics')).toBeOnTheScreen(),
+    ],
+    [
+      'a breakdown that is no list',
+      { breakdown: () => 'x' },
+      undefined,
+      ['breakdown-failure'],
+      () => expect(card().getByText('Phonics')).toBeOnTheScreen(),
+    ],
+    [
+      'a failed readiness report',
+      { faults: { '/api/lirk-child/core-categories/report': serverError } },
+      lirkParams(true),
+      ['report-failure', 'breakdown-failure'],
+      () => expect(card().getByText('Application')).toBeOnTheScreen(),
+    ],
+    [
+      'a failed core-skill list',
+      { faults: { '/api/core-skills': serverError } },
+      undefined,
+      ['skills-failure', 'breakdown-failure'],
+      () => expect(card().getByText('Phonics')).toBeOnTheScreen(),
+    ],
+    [
+      'a core-skill list with no skill',
+      { skills: [] },
+      undefined,
+      ['skills-failure', 'breakdown-failure'],
+      () => expect(screen.getByRole('button', { name: 'Numeracy' })).toBeOnTheScreen(),
+    ],
+    [
+      'a failed children list',
+      { faults: { '/api/children': serverError } },
+      undefined,
+      ['children-failure'],
+      () => expect(screen.getByTestId('diagnostics-child')).toHaveTextContent('Isla Hart'),
+    ],
+  ])('%s: says what went wrong, and Try again asks again', async (_case, back, params, failures, drawn) => {
+    answer({ ...defaults(), ...back });
+    const { user } = await openTab(params);
+    for (const failure of failures) {
+      expect(screen.getByTestId(failure)).toHaveTextContent('Something went wrong, please try again.', {
+        exact: false,
+      });
+    }
+    expect(screen.queryByText('No Data Available')).toBeNull();
+    // Without a core skill there is no breakdown to ask for.
+    if (failures.includes('skills-failure')) expect(breakdownsAsked()).toEqual([]);
+
+    answer();
+    await user.press(screen.getByTestId(`${failures[0]}-retry`));
+    await settleReplies(harness);
+    if (screen.queryByTestId('ring-carousel')) measureCarousel();
+    for (const failure of failures) expect(screen.queryByTestId(failure)).toBeNull();
+    drawn();
+  });
+
+  it('while the children are on their way, the breakdown waits rather than saying there is none', async () => {
+    const { held, release } = hold();
+    answer({ ...defaults(), waits: { '/api/children': held } });
+    const store = harness.newStore();
+    await harness.signIn(store);
+    setup(undefined, store);
+    resetTo([{ name: 'TabNavigation', params: { screen: 'DiagnosticsScreen' } }]);
+    await harness.server().arrived(2);
+    await turns(10);
+    expect(card().getByTestId('breakdown-spinner')).toBeOnTheScreen();
+    expect(screen.queryByText('No Data Available')).toBeNull();
+    release();
+    await settleReplies(harness);
+  });
+});
+
+describe('with no child at all', () => {
+  it('the tab draws only its empty view: no ring, no strip, no breakdown', async () => {
+    answer({ ...defaults(), children: [] });
+    await openTab();
+    expect(screen.getByTestId('no-result')).toHaveTextContent('No Data Available');
+    expect(screen.queryByTestId('report-area')).toBeNull();
+    expect(screen.queryByTestId('ring-carousel')).toBeNull();
+    expect(screen.queryByTestId('skill-strip')).toBeNull();
+    expect(screen.queryByTestId('breakdown-card')).toBeNull();
+    expect(asked('/api/core-skills/report')).toEqual([]);
   });
 });
 
 describe('picking a skill for the breakdown', () => {
-  it('empties the chart at once and asks for the breakdown 1000 ms later, once', async () => {
+  it('the chart gives way to the spinner at once; the breakdown is asked 1000 ms later, once', async () => {
     answer();
     const { user } = await openTab();
     const before = breakdownsAsked().length;
     await pickInSheet(user, 'Creativity');
     expect(pill()).toHaveTextContent('Creativity');
-    expect(card().getByText('No Data Available')).toBeOnTheScreen();
+    expect(card().queryByText('Phonics')).toBeNull();
+    expect(card().getByTestId('breakdown-spinner')).toBeOnTheScreen();
     expect(breakdownsAsked()).toHaveLength(before);
     act(() => jest.advanceTimersByTime(999));
     expect(breakdownsAsked()).toHaveLength(before);
@@ -270,8 +382,8 @@ describe('a Lirk child’s readiness', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('DiagnosticsScreen');
   });
 
-  it('a report that is no record: "0", no categories and no bars', async () => {
-    answer({ ...defaults(), lirk: [] });
+  it('a report without categories: "0", the pill asks for a category, and no bars', async () => {
+    answer({ ...defaults(), lirk: { readiness_index: 0, core_categories: [] } });
     await openTab(lirkParams(true));
     expect(screen.getByTestId('readiness-index')).toHaveTextContent('0');
     expect(pill()).toHaveTextContent('Select Category');
@@ -279,7 +391,31 @@ describe('a Lirk child’s readiness', () => {
   });
 });
 
+const oliver = {
+  childId: 202,
+  is_automatic: false,
+  is_lirk_child: false,
+  lirk_digital_key: '',
+  childName: 'Oliver Hart',
+};
+
 describe('switching the child', () => {
+  it('drops the pick that waits: the new child’s first skill is asked at once, the pick never', async () => {
+    answer({ ...defaults(), report: { 201: [], 202: [] } });
+    const { user } = await openTab();
+    await pickInSheet(user, 'Creativity');
+    act(() => jest.advanceTimersByTime(500));
+    act(() => navigationRef.navigate('DiagnosticsScreen', oliver));
+    await settleReplies(harness);
+    act(() => jest.advanceTimersByTime(1000));
+    await settleReplies(harness);
+    expect(breakdownsAsked()).toEqual([
+      { child_id: '201', core_skill_id: '1' },
+      { child_id: '202', core_skill_id: '1' },
+    ]);
+    expect(pill()).toHaveTextContent('Literacy');
+  });
+
   it('shows the placeholders, not the last child’s report, until the new child’s arrives', async () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => {
@@ -298,15 +434,7 @@ describe('switching the child', () => {
       return data([]);
     });
     const sent = harness.server().requests.length;
-    act(() =>
-      navigationRef.navigate('DiagnosticsScreen', {
-        childId: 202,
-        is_automatic: false,
-        is_lirk_child: false,
-        lirk_digital_key: '',
-        childName: 'Oliver Hart',
-      }),
-    );
+    act(() => navigationRef.navigate('DiagnosticsScreen', oliver));
     await harness.server().arrived(sent + 2);
     await turns(40);
     measureCarousel();

@@ -2,10 +2,11 @@ import { View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
 import { TextView } from '@/components';
-import type { ChartBar } from '@/services/readers';
 import { AppColors, Assets } from '@/theme';
 import { Scale, width } from '@/utils';
 
+import type { ChartBar } from '../diagnosticsData';
+import BarLabel from './BarLabel';
 import { styles } from './styles';
 
 type ScoreChartProps = { bars: readonly ChartBar[]; isLirk: boolean };
@@ -27,18 +28,14 @@ function Tooltip({ value }: { value: number }) {
 // The breakdown's bar chart: each bar in its own colour, its value in a tooltip once pressed.
 export default function ScoreChart({ bars, isLirk }: ScoreChartProps) {
   const spacing = isLirk ? 55 : 38;
-  const labelStyle = [styles.barLabel, { fontSize: isLirk ? Scale(9) : Scale(11) }];
-  // Each label has its bar's share of the width, in at most two lines.
-  const labelFrame = { width: barWidth + spacing };
+  const fontSize = isLirk ? Scale(9) : Scale(11);
+  // Each label has its bar's share of the width.
+  const labelWidth = barWidth + spacing;
   const data = bars.map((bar) => ({
     value: bar.value,
     label: bar.label,
     frontColor: bar.color ?? AppColors.barColorLight,
-    labelComponent: () => (
-      <View style={labelFrame}>
-        <TextView text={bar.label} numberOfLines={2} style={labelStyle} />
-      </View>
-    ),
+    labelComponent: () => <BarLabel text={bar.label} width={labelWidth} fontSize={fontSize} />,
   }));
   return (
     <View style={styles.chart} testID="score-chart">

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import type { SkillRing } from '@/services/readers';
 import { width } from '@/utils';
 
+import type { SkillRing } from '../diagnosticsData';
 import SkillRingPage from './SkillRingPage';
 import { ringPage, styles } from './styles';
 

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { ProgressRing, TextView } from '@/components';
-import type { SkillRing } from '@/services/readers';
 import { AppColors } from '@/theme';
 
+import type { SkillRing } from '../diagnosticsData';
 import { styles } from './styles';
 
 type SkillRingPageProps = { ring: SkillRing; selected: boolean; index: number };

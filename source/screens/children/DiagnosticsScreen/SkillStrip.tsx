@@ -1,23 +1,24 @@
 import { memo, useCallback } from 'react';
-import type { ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 
-import { CoreSkillItemView, CustomFlatList } from '@/components';
-import type { ImageRef } from '@/services';
+import { CoreSkillItemView, CustomFlatList, FailureView } from '@/components';
 import { CategoryList } from '@/utils';
 
+import type { CoreSkillEntry, Load, SkillEntry } from '../diagnosticsData';
 import { styles } from './styles';
 
-export type StripEntry = { id: unknown; name: string; poster_url?: ImageRef | string };
+// A tile of the strip: a JX child's core skill carries the record its test starts from.
+export type StripTile = SkillEntry & Partial<Pick<CoreSkillEntry, 'skill'>>;
 
 type SkillStripProps = {
-  entries: readonly StripEntry[];
-  showPlaceholder: boolean;
-  onOpen: (entry: StripEntry) => void;
+  tiles: Load<readonly StripTile[]>;
+  onOpen: (tile: StripTile) => void;
 };
 
 // The strip of core skills (JX) or core categories (Lirk); a skeleton tile opens nothing.
-function SkillStrip({ entries, showPlaceholder, onOpen }: SkillStripProps) {
-  const renderTile = useCallback<ListRenderItem<StripEntry>>(
+function SkillStrip({ tiles, onOpen }: SkillStripProps) {
+  const showPlaceholder = tiles.value === undefined && tiles.loading;
+  const renderTile = useCallback<ListRenderItem<StripTile>>(
     ({ item, index }) => (
       <CoreSkillItemView
         skill={item}
@@ -28,9 +29,16 @@ function SkillStrip({ entries, showPlaceholder, onOpen }: SkillStripProps) {
     ),
     [showPlaceholder, onOpen],
   );
+  if (tiles.failure) {
+    return (
+      <View style={styles.strip}>
+        <FailureView failure={tiles.failure} onRetry={tiles.retry} testID="skills-failure" />
+      </View>
+    );
+  }
   return (
     <CustomFlatList
-      data={showPlaceholder ? CategoryList : entries}
+      data={showPlaceholder ? (CategoryList as readonly StripTile[]) : (tiles.value ?? [])}
       renderItem={renderTile}
       isHorizontal
       mainStyle={styles.strip}

@@ -1,27 +1,25 @@
 import { useCallback, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
 
 import type { TabScreenProps } from '@/app/navigation/types';
-import { MainContainer, type SheetHandle } from '@/components';
-import type { CoreSkill } from '@/services';
-import { CommonStyle } from '@/theme';
+import { FailureView, MainContainer, NoResultView, Page, type SheetHandle } from '@/components';
+import { AppColors } from '@/theme';
 import { EXPLAIN_DIAGNOSTICS_LINK } from '@/utils';
 
+import type { SkillId } from '../diagnosticsData';
 import { ChildCoursesButton, GuideHeader } from '../shared';
 import BreakdownCard from './BreakdownCard';
 import { CoreSkillSheet } from './CoreSkillSheet';
 import ReportArea from './ReportArea';
-import SkillStrip, { type StripEntry } from './SkillStrip';
-import { styles } from './styles';
-import { useDiagnostics } from './useDiagnostics';
+import SkillStrip, { type StripTile } from './SkillStrip';
+import { useDiagnosticsTab } from './useDiagnosticsTab';
 
 function DiagnosticsScreen({ t, navigation, route }: TabScreenProps<'DiagnosticsScreen'>) {
-  const diagnostics = useDiagnostics(route.params);
-  const { isLirk, pick } = diagnostics;
+  const tab = useDiagnosticsTab(route.params);
+  const { isLirk, pick, child } = tab;
   const sheet = useRef<SheetHandle>(null);
 
   const onPickInSheet = useCallback(
-    (id: unknown, name: string) => {
+    (id: SkillId, name: string) => {
       pick(id, name);
       sheet.current?.close();
     },
@@ -30,53 +28,71 @@ function DiagnosticsScreen({ t, navigation, route }: TabScreenProps<'Diagnostics
 
   // A JX child's tile starts a test of that skill; a Lirk child's tile shows that category's bars.
   const onOpenTile = useCallback(
-    (entry: StripEntry) => {
-      if (isLirk) pick(entry.id, entry.name);
-      else navigation.navigate('SelectChildProfile', { viewType: 1, coreSkill: entry as CoreSkill });
+    (tile: StripTile) => {
+      if (isLirk) pick(tile.id, tile.name);
+      else if (tile.skill) navigation.navigate('SelectChildProfile', { viewType: 1, coreSkill: tile.skill });
     },
     [isLirk, pick, navigation],
   );
 
+  const header = (
+    <GuideHeader
+      title={t('diagnostics')}
+      guideLink={EXPLAIN_DIAGNOSTICS_LINK}
+      rightRoute="JXChildList"
+      rightItemLabel={t('selectChild')}
+    />
+  );
+  const floating = <ChildCoursesButton activeOpacity={0.9} />;
+
+  // Without a child there is no report to draw: the tab's own empty view, or what went wrong.
+  if (child.value === null || child.failure) {
+    return (
+      <Page header={header} overlay={floating}>
+        {child.failure ? (
+          <FailureView failure={child.failure} onRetry={child.retry} testID="children-failure" />
+        ) : (
+          <NoResultView showLabel labelValue={t('diagnosticsReport.noData')} />
+        )}
+      </Page>
+    );
+  }
+
   return (
-    <View style={[styles.screen, CommonStyle.spaceTop]}>
-      <GuideHeader
-        title={t('diagnostics')}
-        guideLink={EXPLAIN_DIAGNOSTICS_LINK}
-        rightRoute="JXChildList"
-        rightItemLabel={t('selectChild')}
-      />
-      <ScrollView contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false}>
+    <Page
+      header={header}
+      top={
         <ReportArea
-          childKey={diagnostics.childKey}
+          childKey={tab.childKey}
           isLirk={isLirk}
-          childName={diagnostics.childName}
-          rings={diagnostics.rings}
-          readinessText={diagnostics.readinessText}
+          childName={tab.childName}
+          rings={tab.rings}
+          readiness={tab.readiness}
         />
-        <View style={styles.panel}>
-          <SkillStrip
-            entries={diagnostics.categories}
-            showPlaceholder={diagnostics.skillsLoading}
-            onOpen={onOpenTile}
+      }
+      panel={AppColors.offWhite}
+      scroll="scroll"
+      floatingButton
+      overlay={
+        <>
+          {floating}
+          <CoreSkillSheet
+            sheetRef={sheet}
+            categoryData={tab.tiles.value}
+            onPressSkill={onPickInSheet}
+            selectedId={tab.selected.id}
           />
-          <BreakdownCard
-            isLirk={isLirk}
-            categoryName={diagnostics.selected.name}
-            bars={diagnostics.bars}
-            showChart={diagnostics.showChart}
-            pending={diagnostics.breakdownPending}
-            onOpenSheet={() => sheet.current?.open()}
-          />
-        </View>
-      </ScrollView>
-      <ChildCoursesButton activeOpacity={0.9} />
-      <CoreSkillSheet
-        sheetRef={sheet}
-        categoryData={diagnostics.categories}
-        onPressSkill={onPickInSheet}
-        selectedId={diagnostics.selected.id}
+        </>
+      }
+    >
+      <SkillStrip tiles={tab.tiles} onOpen={onOpenTile} />
+      <BreakdownCard
+        isLirk={isLirk}
+        categoryName={tab.selected.name}
+        bars={tab.bars}
+        onOpenSheet={() => sheet.current?.open()}
       />
-    </View>
+    </Page>
   );
 }
 

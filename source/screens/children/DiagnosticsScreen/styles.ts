@@ -7,11 +7,17 @@ const cardShadow = `0px 3px 12px ${hexToRgbA(AppColors.textPrimary, '0.08')}`;
 
 export const ringPage = { width: Scale(180), height: Scale(190) };
 
-// The diagnostics tab; the all-children list shares its dark page and its rounded lower panel.
+// The diagnostics tab.
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.background },
+  // The all-children list still draws its dark page and lower panel with these two.
   darkScreen: { flex: 1, backgroundColor: AppColors.notesBg },
-  scrollContent: { flexGrow: 1 },
+  panel: {
+    flexGrow: 1,
+    backgroundColor: AppColors.offWhite,
+    borderTopLeftRadius: Scale(24),
+    borderTopRightRadius: Scale(24),
+    paddingBottom: Scale(100),
+  },
 
   // Report area: the child's name over the rings.
   reportArea: { height: Scale(220), backgroundColor: AppColors.white },
@@ -42,14 +48,10 @@ export const styles = StyleSheet.create({
     marginTop: Scale(2),
   },
 
-  // The rounded lower panel with the strip and the breakdown card.
-  panel: {
-    flexGrow: 1,
-    backgroundColor: AppColors.offWhite,
-    borderTopLeftRadius: Scale(24),
-    borderTopRightRadius: Scale(24),
-    paddingBottom: Scale(100),
-  },
+  reportFailure: { flexGrow: 1, padding: Scale(10) },
+  reportEmpty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+
+  // The lower panel: the strip, then the breakdown card.
   strip: { marginTop: Scale(20) },
   stripContent: { paddingHorizontal: Scale(15), paddingVertical: Scale(6) },
 
@@ -88,6 +90,9 @@ export const styles = StyleSheet.create({
   },
   chartBox: { height: Scale(240), alignItems: 'center', justifyContent: 'center', marginTop: Scale(20) },
   chart: { marginTop: Scale(20), paddingLeft: Scale(10) },
+  barLabelFrame: { overflow: 'hidden' },
+  // Out of sight and unlimited in width, so a word is measured whole.
+  barLabelMeasure: { position: 'absolute', width: Scale(400), alignItems: 'flex-start', opacity: 0 },
   barLabel: { color: AppColors.chartSelectorText, textAlign: 'center', marginTop: 10, lineHeight: Scale(14) },
   noData: { ...FontStyle.fs14, color: AppColors.textColorAlt },
   hint: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: Scale(12) },

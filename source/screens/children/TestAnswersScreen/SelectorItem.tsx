@@ -2,14 +2,14 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { ShimmerPlaceholder, TextView } from '@/components';
-import type { TestOption } from '@/services';
 import { Assets } from '@/theme';
 
 import { styles } from './styles';
 
 export type SelectorItemProps = {
   selected: boolean;
-  question: TestOption;
+  // The option shown; only its text is read.
+  question: { text: string };
   showPlaceholder: boolean;
   onSelect: () => void;
 };

@@ -149,6 +149,28 @@ describe('the outcome of the attempt', () => {
     });
   });
 
+  it('leaving while the attempt runs: its message still shows, and nothing opens over the chooser', async () => {
+    let release = () => {};
+    answer(
+      () =>
+        new Promise<Answer>((resolve) => {
+          release = () => resolve({ json: { success: true, message: 'Well done!' } });
+        }),
+      oneQuestion,
+    );
+    const { user } = await openTest();
+    await choose(user, 'apple');
+    await user.press(screen.getByTestId('submit-test'));
+    await harness.server().arrived(1);
+    await user.press(screen.getByTestId('quit-exam'));
+    expect(currentRoute()?.name).toBe('SelectChildProfile');
+    release();
+    await settleReplies(harness);
+    expect(screen.getByText('Well done!')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1500));
+    expect(currentRoute()?.name).toBe('SelectChildProfile');
+  });
+
   it('leaving before the result page is due cancels it', async () => {
     answer(undefined, oneQuestion);
     const { user } = await openTest();
@@ -220,6 +242,28 @@ describe('without a test to take', () => {
     expect(screen.getByText('No question found!')).toBeOnTheScreen();
     expect(screen.queryByTestId('test-footer')).toBeNull();
     expect(screen.queryByText('No test yet.')).toBeNull();
+  });
+
+  it.each<[string, Answer]>([
+    ['the questions fail', { status: 500, json: { message: 'Server Error' } }],
+    ['the reply is no JSON', { status: 200, raw: '<html>', contentType: 'text/html' }],
+    ['the reply lacks its question list', questionsReply({ id: 5002, questions: 'none' })],
+    ['the reply did not succeed', { json: { success: false, message: 'No test yet.' } }],
+  ])('opened again while %s, the test held from before is not offered', async (_case, second) => {
+    let reply = questionsReply();
+    harness.answerWith((request) =>
+      request.url.startsWith('/api/diagnostic-test/questions') ? reply : undefined,
+    );
+    await openTest();
+    expect(screen.getByText('Question 1 of 3')).toBeOnTheScreen();
+    act(() => navigationRef.goBack());
+    reply = second;
+    act(() => navigationRef.navigate('TestAnswersScreen', params));
+    await settleReplies(harness);
+    expect(questionRequests()).toHaveLength(2);
+    expect(screen.getByText('No question found!')).toBeOnTheScreen();
+    expect(screen.queryByText('Which is red?')).toBeNull();
+    expect(screen.queryByTestId('submit-test')).toBeNull();
   });
 
   it.each([

@@ -1,12 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { AppColors, FontFamily, FontStyle } from '@/theme';
-import { Scale, width } from '@/utils';
+import { hexToRgbA, Scale, width } from '@/utils';
 
 import { selectorShadow } from './selectorShadow';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.background },
   quit: { ...FontStyle.fs14, fontFamily: FontFamily.medium, color: AppColors.quitExam },
   quitButton: { paddingHorizontal: Scale(15), justifyContent: 'center', alignSelf: 'stretch' },
 
@@ -46,7 +45,7 @@ export const styles = StyleSheet.create({
   optionText: {
     ...FontStyle.fs16,
     fontFamily: FontFamily.medium,
-    color: 'rgba(0, 0, 0, 0.65)',
+    color: hexToRgbA(AppColors.textPrimary, '0.65'),
     marginLeft: 10,
     flex: 1,
   },

@@ -18,12 +18,3 @@ export function shownChildOf(
     childName: textOf(params.childName),
   };
 }
-
-// The child a pick in the sheet asks for: the route's, else the first listed, else none.
-export function pickedChildIdOf(
-  params: DiagnosticsScreenParams | undefined,
-  children: readonly unknown[],
-): number | string {
-  if (params) return typeof params.childId === 'number' ? params.childId : textOf(params.childId);
-  return children.length > 0 ? diagnosticsChildOf(children[0]).childId : '';
-}
