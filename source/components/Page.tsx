@@ -21,9 +21,10 @@ export type PageProps = {
   header?: ReactNode;
   // Under the header, above the panel: a tab switch, a search box, a chart.
   top?: ReactNode;
-  // How the content moves: not at all (it holds its own list), in a scroll view, or in one that keeps
-  // the focused field clear of the keyboard (forms).
-  scroll?: 'none' | 'scroll' | 'keyboard';
+  // How the content moves: not at all (it holds its own list), in a scroll view, in one that keeps
+  // the focused field clear of the keyboard (forms), or with the whole page under the header (the
+  // top scrolls away and the panel follows it, growing to the page's end).
+  scroll?: 'none' | 'scroll' | 'keyboard' | 'page';
   // The content's own spacing (the scroll view's content container, or the content view).
   contentStyle?: StyleProp<ViewStyle>;
   // A scrolling page's end keeps room for a floating button drawn in `overlay` (a list gives the room
@@ -55,6 +56,36 @@ export function Page({
   children,
 }: PageProps) {
   const room = floatingButton ? styles.floatingRoom : undefined;
+  if (scroll === 'page') {
+    const body = (
+      <ScrollView
+        contentContainerStyle={styles.grow}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        {top}
+        <View
+          style={[
+            styles.grow,
+            panel !== undefined && [styles.scrollingPanel, { backgroundColor: panel }],
+            contentStyle,
+            room,
+            // The inset is kept at the end of the content, so the panel runs down to the edge.
+            bottomSpace && CommonStyle.bottomSpace,
+          ]}
+        >
+          {children}
+        </View>
+      </ScrollView>
+    );
+    return (
+      <PageFrame background={background} statusBar={statusBar} bottomSpace={false} testID={testID}>
+        {header}
+        {body}
+        {overlay}
+      </PageFrame>
+    );
+  }
   const content =
     scroll === 'none' ? (
       <View style={[styles.fill, contentStyle]}>{children}</View>
@@ -70,6 +101,26 @@ export function Page({
       </ScrollView>
     );
   return (
+    <PageFrame background={background} statusBar={statusBar} bottomSpace={bottomSpace} testID={testID}>
+      {header}
+      {top}
+      {panel === undefined ? (
+        content
+      ) : (
+        <View style={[styles.panel, { backgroundColor: panel }]}>{content}</View>
+      )}
+      {overlay}
+    </PageFrame>
+  );
+}
+
+type PageFrameProps = Required<Pick<PageProps, 'background' | 'statusBar' | 'bottomSpace'>> & {
+  testID?: string;
+  children: ReactNode;
+};
+
+function PageFrame({ background, statusBar, bottomSpace, testID, children }: PageFrameProps) {
+  return (
     <View
       style={[
         styles.fill,
@@ -80,14 +131,7 @@ export function Page({
       testID={testID}
     >
       <StatusBar style={statusBar} />
-      {header}
-      {top}
-      {panel === undefined ? (
-        content
-      ) : (
-        <View style={[styles.panel, { backgroundColor: panel }]}>{content}</View>
-      )}
-      {overlay}
+      {children}
     </View>
   );
 }
@@ -101,6 +145,11 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: Scale(24),
     borderTopRightRadius: Scale(24),
     overflow: 'hidden',
+  },
+  scrollingPanel: {
+    marginTop: Scale(15),
+    borderTopLeftRadius: Scale(24),
+    borderTopRightRadius: Scale(24),
   },
   floatingRoom: { paddingBottom: FLOATING_BUTTON_ROOM },
 });
