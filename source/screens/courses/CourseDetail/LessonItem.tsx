@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DashedLine, ShimmerPlaceholder, TextView, viewType } from '@/components';
-import type { LessonView } from '@/services/readers';
 import { AppColors, AppStyle, Assets, FontStyle } from '@/theme';
 import { hexToRgbA, Scale, width } from '@/utils';
+
+import type { LessonView } from '../coursesData';
 
 export type LessonItemProps = {
   lesson: LessonView;
