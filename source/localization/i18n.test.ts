@@ -16,8 +16,8 @@ const mended = {
 
 // Keys the table lacks, added by this app's screens: the activities pie's label, the kids' courses
 // page, the purchase pages' sample content, the notes' delete question, the names of controls for
-// screen readers and the course cards' teacher. Their texts are the screens' own; only that they
-// exist is checked here.
+// screen readers, the video frame's refusal notice and the course cards' teacher. Their texts are
+// the screens' own; only that they exist is checked here.
 const addedKeys = [
   'activityShares',
   'kidsCoursesPage',
@@ -51,6 +51,7 @@ const addedKeys = [
   'stepBackVideo',
   'stepForwardVideo',
   'fullScreenVideo',
+  'videoCannotPlay',
   'courseInstructor',
 ];
 
