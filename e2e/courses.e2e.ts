@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { resetBackEnd, screenshotPath } from './support/browser';
 import { journeys } from './support/journeys';
 import { navigateInApp } from './support/navigateInApp';
+import { picturesLoaded } from './support/picturesLoaded';
 import { signInThroughApp } from './support/signInThroughApp';
 
 const { withApp, checkAccessible } = journeys('courses');
@@ -24,24 +25,6 @@ async function cardCount(page: Page, route: string, count: number) {
     .first()
     .waitFor({ state: 'detached' });
   assert.equal(await cards(page, route).count(), count);
-}
-
-// The pictures in view have loaded and faded in, so the screenshot shows what a parent sees.
-async function picturesLoaded(page: Page) {
-  await page.waitForFunction(() =>
-    [...document.images].every((image) => {
-      if (!image.complete) return false;
-      const box = image.getBoundingClientRect();
-      // Out of view, or a carousel page beside the one shown.
-      if (box.top < 0 || box.bottom > window.innerHeight || box.left < 0 || box.right > window.innerWidth)
-        return true;
-      // The element itself is see-through: the picture is drawn by the boxes around it.
-      for (let node = image.parentElement, up = 0; node && up < 4; node = node.parentElement, up += 1) {
-        if (getComputedStyle(node).opacity !== '1') return false;
-      }
-      return true;
-    }),
-  );
 }
 
 async function videoTime(page: Page) {

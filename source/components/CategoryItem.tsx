@@ -3,13 +3,14 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { AppColors } from '@/theme/AppColors';
 import { FontStyle } from '@/theme/FontStyle';
 import { hexToRgbA, Scale } from '@/utils';
-import { textOf } from '@/services/readers';
+import type { SkillChip } from '@/services/readers';
 
 import { TextView } from './TextView';
 import { ShimmerPlaceholder } from './ShimmerPlaceholder';
 
 export type CategoryItemProps = {
-  item?: { name?: string | null } | null;
+  // As the skill readers give it; only its name is drawn.
+  item?: Pick<SkillChip, 'name'>;
   isSelected?: boolean;
   showPlaceholder?: boolean;
   onPress?: () => void;
@@ -24,7 +25,7 @@ export function CategoryItem({
   onPress,
   testID,
 }: CategoryItemProps) {
-  const name = textOf(item?.name);
+  const name = item?.name ?? '';
   return (
     <TouchableOpacity
       activeOpacity={1}

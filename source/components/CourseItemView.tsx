@@ -1,14 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { ImageRef } from '@/services/types';
+import type { CourseCard } from '@/services/readers';
 import { AppColors } from '@/theme/AppColors';
 import { Assets } from '@/theme/Assets';
 import { AppStyle } from '@/theme/AppStyle';
 import { FontStyle } from '@/theme/FontStyle';
 import { Shades } from '@/theme/Shades';
 import { convertMinsToHrsMins, hexToRgbA, Scale, width } from '@/utils';
-import { textOf } from '@/services/readers';
 
 import { TextView } from './TextView';
 import { ShimmerPlaceholder } from './ShimmerPlaceholder';
@@ -17,16 +16,9 @@ import { LessonTimeView } from './LessonTimeView';
 import { InstructorView } from './InstructorView';
 import { ImageView } from './ImageView';
 
-// The fields a card reads; skeleton rows carry the picture field as an empty text.
-export type CourseCardRecord = {
-  name?: string | null;
-  duration?: number | string | null;
-  lessons_count?: number | string | null;
-  poster_url?: ImageRef | string;
-};
-
 export type CourseItemViewProps = {
-  course: CourseCardRecord;
+  // As the course readers give it; a skeleton row is read like any other.
+  course: CourseCard;
   showPlaceholder?: boolean;
   onPress?: () => void;
   testID?: string;
@@ -37,8 +29,6 @@ const dimText = hexToRgbA(AppColors.textPrimary, '0.52');
 // The course card of the course lists. It draws its skeleton unless told otherwise.
 export function CourseItemView({ course, showPlaceholder = true, onPress, testID }: CourseItemViewProps) {
   const { t } = useTranslation();
-  const lessons = course?.lessons_count ?? 0;
-  const name = textOf(course?.name);
   return (
     <TouchableOpacity
       activeOpacity={1}
@@ -51,7 +41,7 @@ export function CourseItemView({ course, showPlaceholder = true, onPress, testID
       <View style={styles.inner}>
         <ShimmerPlaceholder visible={!showPlaceholder} style={styles.poster}>
           <ImageView
-            source={pictureSource([course?.poster_url], Assets.DemoCourse)}
+            source={pictureSource([course.poster_url], Assets.DemoCourse)}
             containerStyle={styles.poster}
             imageStyle={styles.posterPicture}
             mode="cover"
@@ -59,15 +49,15 @@ export function CourseItemView({ course, showPlaceholder = true, onPress, testID
         </ShimmerPlaceholder>
         <View style={styles.details}>
           <ShimmerPlaceholder visible={!showPlaceholder} style={styles.nameBlock}>
-            <TextView text={name} numberOfLines={3} style={styles.name} />
+            <TextView text={course.name} numberOfLines={3} style={styles.name} />
           </ShimmerPlaceholder>
           <View style={styles.footer}>
             <View style={styles.meta}>
               <InstructorView showPlaceholder={showPlaceholder} />
               <LessonTimeView
                 showPlaceholder={showPlaceholder}
-                duration={convertMinsToHrsMins(course?.duration ?? 0)}
-                totalLesson={t('totalLessons', { totalLesson: lessons })}
+                duration={convertMinsToHrsMins(course.duration)}
+                totalLesson={t('totalLessons', { totalLesson: course.lessons_count })}
                 separatorStyles={styles.bullet}
               />
             </View>

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
   View,
@@ -32,6 +33,7 @@ export function InstructorView({
   parentStyles,
   profileStyles,
 }: InstructorViewProps) {
+  const { t } = useTranslation();
   const profile = mergeStyles(profileStyles);
   return (
     <View style={[styles.row, mergeStyles(parentStyles)]}>
@@ -44,7 +46,11 @@ export function InstructorView({
         />
       </ShimmerPlaceholder>
       <ShimmerPlaceholder visible={!showPlaceholder} style={styles.nameBlock}>
-        <TextView text="Admin" numberOfLines={1} style={[styles.name, mergeStyles(instructorNameStyles)]} />
+        <TextView
+          text={t('courseInstructor')}
+          numberOfLines={1}
+          style={[styles.name, mergeStyles(instructorNameStyles)]}
+        />
       </ShimmerPlaceholder>
     </View>
   );

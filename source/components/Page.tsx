@@ -96,7 +96,12 @@ export function Page({
     ? scrollView(
         <>
           {top}
-          {onPanel(<View style={[styles.grow, contentStyle, room]}>{children}</View>)}
+          {onPanel(
+            // The inset is kept at the end of the content, so the panel runs down to the edge.
+            <View style={[styles.grow, contentStyle, room, bottomSpace && CommonStyle.bottomSpace]}>
+              {children}
+            </View>,
+          )}
         </>,
         styles.grow,
       )
@@ -113,7 +118,7 @@ export function Page({
         styles.fill,
         { backgroundColor: background },
         !underStatusBar && CommonStyle.spaceTop,
-        bottomSpace && CommonStyle.bottomSpace,
+        bottomSpace && !scrolled && CommonStyle.bottomSpace,
       ]}
       testID={testID}
     >

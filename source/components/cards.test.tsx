@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 
 import '@/localization';
+import { readCourseCard } from '@/services/readers';
 import { Assets } from '@/theme/Assets';
 
 import { CategoryItem } from './CategoryItem';
@@ -20,7 +21,7 @@ const pictures = () => screen.queryAllByTestId('picture');
 
 describe('CourseItemView', () => {
   it('draws its skeleton unless told otherwise', () => {
-    render(<CourseItemView course={course} />);
+    render(<CourseItemView course={readCourseCard(course)} />);
     expect(screen.queryByText('Reading Together')).toBeNull();
     expect(screen.getByText('•')).toBeTruthy();
   });
@@ -43,7 +44,7 @@ describe('CourseItemView', () => {
       Assets.DemoCourse,
     ],
   ])('with %s', (_name, record, time, lessons, poster) => {
-    render(<CourseItemView course={record} showPlaceholder={false} />);
+    render(<CourseItemView course={readCourseCard(record)} showPlaceholder={false} />);
     expect(screen.getByText(time)).toBeTruthy();
     expect(screen.getByText(lessons)).toBeTruthy();
     expect(screen.getByText('Admin')).toBeTruthy();

@@ -147,6 +147,8 @@ export const en = {
   stepBackVideo: 'Back 10 seconds',
   stepForwardVideo: 'Forward 10 seconds',
   fullScreenVideo: 'Full screen',
+  videoCannotPlay: 'This video cannot be played.',
+  courseInstructor: 'Admin',
   examName: '{{categoryName}} Exam',
   onGoingActivity: 'Ongoing Activities',
   completedActivity: 'Completed Activities',

@@ -15,8 +15,9 @@ const mended = {
 };
 
 // Keys the table lacks, added by this app's screens: the activities pie's label and card minutes, the
-// kids' courses page, the purchase pages' sample content, the notes' delete question and the names of
-// controls for screen readers. Their texts are the screens' own; only that they exist is checked here.
+// kids' courses page, the purchase pages' sample content, the notes' delete question, the names of
+// controls for screen readers, the video frame's refusal notice and the course cards' teacher. Their
+// texts are the screens' own; only that they exist is checked here.
 const addedKeys = [
   'activityShares',
   'activityDuration',
@@ -52,6 +53,8 @@ const addedKeys = [
   'stepBackVideo',
   'stepForwardVideo',
   'fullScreenVideo',
+  'videoCannotPlay',
+  'courseInstructor',
 ];
 
 const flush = async () => {

@@ -1,5 +1,8 @@
+import { isRecord } from '@/utils/isRecord';
+
 import { ALL_SKILLS_ID, withAllSkillsFirst } from './allSkills';
 import { idPath } from './idPath';
+import { rejectUnreadReplies } from './rejectUnreadReplies';
 import { restApi } from './restApi';
 import { RequestPath } from './RequestPath';
 import type { ApiResponse, CoreSkill, CourseListQuery, CourseRecord, RecordId } from './types';
@@ -7,13 +10,18 @@ import type { ApiResponse, CoreSkill, CourseListQuery, CourseRecord, RecordId } 
 export const coursesApi = restApi.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
-    // The argument is never sent: it keys the cached list and asks for "All" with -1.
+    // The argument is never sent: it keys the cached list and asks for "All" with -1. A reply that
+    // did not succeed or holds no list is an error.
     categories: build.query<CoreSkill[], number>({
-      query: () => ({ path: RequestPath.CATEGORY_LIST }),
-      transformResponse: (reply: ApiResponse<CoreSkill[]> | null, _meta, withAll) => {
-        if (reply?.success !== true || !Array.isArray(reply.data)) return [];
-        return withAll === ALL_SKILLS_ID ? withAllSkillsFirst(reply.data) : reply.data;
-      },
+      queryFn: rejectUnreadReplies(
+        () => ({ path: RequestPath.CATEGORY_LIST }),
+        (reply, withAll: number) => {
+          const envelope = isRecord(reply) ? reply : {};
+          if (envelope.success !== true || !Array.isArray(envelope.data)) return undefined;
+          const skills = envelope.data as CoreSkill[];
+          return withAll === ALL_SKILLS_ID ? withAllSkillsFirst(skills) : skills;
+        },
+      ),
     }),
     courseList: build.query<ApiResponse<CourseRecord[]>, CourseListQuery>({
       query: (params) => ({ path: RequestPath.COURSE_LIST, params }),

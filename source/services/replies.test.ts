@@ -69,8 +69,6 @@ describe('outcomes', () => {
   });
 
   it.each([
-    ['dashboard', () => dashboardApi.endpoints.dashboard.initiate(null), null],
-    ['categories', () => coursesApi.endpoints.categories.initiate(-1), []],
     ['activityDetail', () => activityApi.endpoints.activityDetail.initiate(3), null],
     ['postDetail', () => postApi.endpoints.postDetail.initiate(3), null],
   ])('%s of an empty 2xx body gives its fallback', async (_name, request, expected) => {
@@ -90,8 +88,6 @@ describe('transforms', () => {
   it.each([
     [1, envelope(skills), skills],
     [-1, envelope(skills), [all, ...skills]],
-    [-1, { json: { success: false, message: '', data: skills } }, []],
-    [1, envelope({ not: 'a list' }), []],
   ])('categories(%d) of %j', async (arg, answer, expected) => {
     harness.answerWith(() => answer);
     const outcome = await harness.newStore().dispatch(coursesApi.endpoints.categories.initiate(arg));
@@ -104,12 +100,35 @@ describe('transforms', () => {
       { banners: [], core_skills: [all, ...skills], courses: [] },
     ],
     [envelope({ courses: [{ id: 1 }] }), { courses: [{ id: 1 }] }],
-    [{ json: { success: false, message: 'x', data: { courses: [] } } }, null],
-    [envelope(null), null],
   ])('dashboard of %j', async (answer, expected) => {
     harness.answerWith(() => answer);
     const outcome = await harness.newStore().dispatch(dashboardApi.endpoints.dashboard.initiate(null));
     expect(outcome.data).toEqual(expected);
+  });
+
+  // Each is asked twice, as two screens mounting one after the other would.
+  const askTwice = {
+    dashboard: () => dashboardApi.endpoints.dashboard.initiate(null),
+    categories: () => coursesApi.endpoints.categories.initiate(-1),
+  };
+
+  it.each<[keyof typeof askTwice, string, object]>([
+    ['dashboard', 'a refusal', { json: { success: false, message: 'x', data: { courses: [] } } }],
+    ['dashboard', 'no data', envelope(null)],
+    ['dashboard', 'data that is no record', envelope([{ id: 1 }])],
+    ['dashboard', 'an empty body', { raw: '', contentType: 'application/json' }],
+    ['categories', 'a refusal', { json: { success: false, message: '', data: skills } }],
+    ['categories', 'data that is no list', envelope({ not: 'a list' })],
+    ['categories', 'an empty body', { raw: '', contentType: 'application/json' }],
+  ])('%s after %s fails, keeps nothing and is asked again', async (endpoint, _case, answer) => {
+    harness.answerWith(() => answer);
+    const store = harness.newStore();
+    const first = await store.dispatch(askTwice[endpoint]() as never);
+    expect(first).toMatchObject({ isError: true, error: { status: 'REJECTED_REPLY' } });
+    expect((first as { data?: unknown }).data).toBeUndefined();
+    const again = await store.dispatch(askTwice[endpoint]() as never);
+    expect((again as { isError: boolean }).isError).toBe(true);
+    expect(harness.server().requests).toHaveLength(2);
   });
 
   it.each([

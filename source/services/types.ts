@@ -18,8 +18,9 @@ export type ApiErrorBody = {
   errors?: Record<string, string[]>;
 };
 
-// A request that got no JSON reply (or was never sent) carries one of these in place of a status.
-export type ApiFailureMarker = 'FETCH_ERROR' | 'PARSING_ERROR' | 'INVALID_ID';
+// A request that got no JSON reply (or was never sent) carries one of these in place of a status;
+// `REJECTED_REPLY` is a reply that came but could not be read as the endpoint's value.
+export type ApiFailureMarker = 'FETCH_ERROR' | 'PARSING_ERROR' | 'INVALID_ID' | 'REJECTED_REPLY';
 
 export type ApiError = {
   status: number | ApiFailureMarker;

@@ -21,12 +21,20 @@ export class FakeVideoPlayer {
     this.source = source;
   }
 
+  // As the real players do, a change of playing is reported.
   play() {
-    this.playing = true;
+    this.setPlaying(true);
   }
 
   pause() {
-    this.playing = false;
+    this.setPlaying(false);
+  }
+
+  // What the platform's own controls (full screen) do to the player.
+  setPlaying(on: boolean) {
+    if (this.playing === on) return;
+    this.playing = on;
+    this.emit('playingChange', { isPlaying: on, oldIsPlaying: !on });
   }
 
   addListener(name: string, listener: Listener) {

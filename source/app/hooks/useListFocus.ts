@@ -7,19 +7,25 @@ import type { PagedList } from './usePagedList';
 // its filter, or page 1 with no filter.
 export type ListFocusPolicy = 'resend' | 'refresh' | 'firstPage';
 
-type FocusedList = Pick<PagedList<unknown, unknown, object>, 'resend' | 'refresh' | 'loadFirstPage'>;
+type FocusedList = Pick<PagedList<unknown, unknown, object>, 'resend' | 'refresh'> & {
+  loadFirstPage: () => void;
+};
 
 // Asks the list again at every focus by its policy. A function policy is read at each focus (the
-// feed asks page 1 after the parent's own writes); it must keep its identity (module level, or
+// feed asks page 1 after the parent's own writes); null from it asks nothing at that focus (a list
+// whose rows are still the ones it asked for). It must keep its identity (module level, or
 // memoised), as a new one refocuses the list.
-export function useListFocus(list: FocusedList, policy: ListFocusPolicy | (() => ListFocusPolicy)): void {
+export function useListFocus(
+  list: FocusedList,
+  policy: ListFocusPolicy | (() => ListFocusPolicy | null),
+): void {
   const { resend, refresh, loadFirstPage } = list;
   useFocusEffect(
     useCallback(() => {
       const asked = typeof policy === 'function' ? policy() : policy;
       if (asked === 'resend') resend();
       else if (asked === 'refresh') refresh();
-      else loadFirstPage();
+      else if (asked === 'firstPage') loadFirstPage();
     }, [policy, resend, refresh, loadFirstPage]),
   );
 }

@@ -1,7 +1,7 @@
 import { coursesApi } from '@/services/coursesApi';
-import type { CourseRecord } from '@/services/types';
+import type { CourseListQuery, CourseRecord } from '@/services/types';
 
-import { createPagedListSlice } from './createPagedListSlice';
+import { createPagedListSlice, queryTextOf } from './createPagedListSlice';
 
 const courseList = createPagedListSlice<CourseRecord, 'courses'>({
   name: 'courseList',
@@ -14,3 +14,10 @@ export const selectAllCourses = courseList.selectAll;
 export const loadMore = courseList.selectHaveMore;
 export const shouldPaginate = courseList.selectStatus;
 export const courseListSelectors = courseList.selectors;
+
+type WithCourses = { courses: { rowsQuery: string | null } };
+
+// Whether the course list's rows answer this query (any page of it): the list is shared, so a
+// screen draws its rows only when they are the ones it asked for.
+export const selectCoursesAnswer = (state: WithCourses, query: CourseListQuery) =>
+  state.courses.rowsQuery === queryTextOf(coursesApi.endpoints.courseList.name, query);

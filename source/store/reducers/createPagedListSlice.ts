@@ -53,15 +53,20 @@ type RequestAction = UnknownAction & {
   meta: { requestId: string; arg?: { endpointName?: string; originalArgs?: unknown } };
 };
 
-// One text per query: the endpoint and its argument, keys in order, the page left out.
-function queryOf(action: RequestAction): string {
-  const { endpointName = '', originalArgs } = action.meta.arg ?? {};
+// One text per query: the endpoint and its argument, keys in order, the page left out. A screen
+// compares it with a list's `rowsQuery` to tell whether the rows answer its own query.
+export function queryTextOf(endpointName: string, originalArgs: unknown): string {
   if (!isRecord(originalArgs)) return `${endpointName}:${JSON.stringify(originalArgs ?? null)}`;
   const filter = Object.keys(originalArgs)
     .filter((name) => name !== 'current_page')
     .sort()
     .map((name) => [name, originalArgs[name]]);
   return `${endpointName}:${JSON.stringify(filter)}`;
+}
+
+function queryOf(action: RequestAction): string {
+  const { endpointName = '', originalArgs } = action.meta.arg ?? {};
+  return queryTextOf(endpointName, originalArgs);
 }
 
 // The page a reply names, else the one its request asked for.

@@ -10,6 +10,7 @@ import {
   NoResultView,
   ViewType,
 } from '@/components';
+import { readCourseCard } from '@/services/readers';
 import { AppColors, Assets } from '@/theme';
 import { Scale } from '@/utils';
 
@@ -20,12 +21,12 @@ export function CourseCardSection() {
   return (
     <GallerySection title="Course cards" note="A card, one without a poster, and the skeleton">
       <View style={styles.bleed}>
-        <CourseItemView course={sampleCourse} showPlaceholder={false} onPress={() => {}} />
+        <CourseItemView course={readCourseCard(sampleCourse)} showPlaceholder={false} onPress={() => {}} />
         <CourseItemView
-          course={{ name: 'Counting in the Kitchen', duration: 0, lessons_count: 0 }}
+          course={readCourseCard({ name: 'Counting in the Kitchen', duration: 0, lessons_count: 0 })}
           showPlaceholder={false}
         />
-        <CourseItemView course={sampleCourse} />
+        <CourseItemView course={readCourseCard(sampleCourse)} />
       </View>
     </GallerySection>
   );

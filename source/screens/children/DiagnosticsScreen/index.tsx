@@ -72,6 +72,7 @@ function DiagnosticsScreen({ t, navigation, route }: TabScreenProps<'Diagnostics
       }
       panel={AppColors.offWhite}
       scroll="scroll"
+      topScrolls
       floatingButton
       overlay={
         <>

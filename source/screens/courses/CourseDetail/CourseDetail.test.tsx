@@ -2,7 +2,15 @@ import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
 import { tapGesture } from '@/testing/tapGesture';
-import { setup, settleReplies, setUpApiHarness, type Answer, lastPlayer, turns } from '@/testing';
+import {
+  createLoopbackFetch,
+  lastPlayer,
+  settleReplies,
+  setup,
+  setUpApiHarness,
+  turns,
+  type Answer,
+} from '@/testing';
 
 // The course page is real; every other route is a stand-in.
 jest.mock('@/screens', () =>
@@ -73,41 +81,46 @@ describe('the course page', () => {
     expect(lastPlayer().playing).toBe(false);
   });
 
-  it.each<[string, Answer, { notFound: boolean; count?: string; enrol?: boolean; lines?: number }]>([
+  type Shown = { count: string; enrol: boolean; lines: number } | 'not found' | 'failed';
+
+  it.each<[string, Answer, Shown]>([
     [
       'a purchased course',
       found({ ...readerCourse, is_purchased: true }),
-      { notFound: false, count: '2 Lessons', enrol: false, lines: 1 },
+      { count: '2 Lessons', enrol: false, lines: 1 },
     ],
     [
       'one lesson',
       found({ ...readerCourse, lessons: [lesson('Only', true)] }),
-      { notFound: false, count: '1 Lessons', enrol: true, lines: 0 },
+      { count: '1 Lessons', enrol: true, lines: 0 },
     ],
     [
       'no lessons list',
       found({ ...readerCourse, lessons: 'none' }),
-      { notFound: false, count: '0 Lessons', enrol: true, lines: 0 },
+      { count: '0 Lessons', enrol: true, lines: 0 },
     ],
     [
       'a refusal without data',
       { json: { success: false, message: 'Course not found.', data: null } },
-      { notFound: true },
+      'not found',
     ],
-    ['data null', found(null), { notFound: true }],
-    ['a 404', { status: 404, json: { success: false, message: 'Course not found.' } }, { notFound: true }],
-    ['a 500', { status: 500, json: { message: 'Server Error' } }, { notFound: true }],
-    ['a page that is not JSON', { raw: '<html>down</html>' }, { notFound: true }],
+    ['data null', found(null), 'not found'],
+    ['a 404', { status: 404, json: { success: false, message: 'Course not found.' } }, 'not found'],
+    // A failed load is no "nothing here".
+    ['a 500', { status: 500, json: { message: 'Server Error' } }, 'failed'],
+    ['a page that is not JSON', { raw: '<html>down</html>' }, 'failed'],
   ])('%s', async (_case, reply, expected) => {
     answer({ detail: () => reply });
     await openCourse();
-    if (expected.notFound) {
-      expect(screen.getByText('No course detail found!')).toBeOnTheScreen();
+    expect(screen.queryByText('No course detail found!') !== null).toBe(expected === 'not found');
+    expect(screen.queryByText('Something went wrong, please try again.') !== null).toBe(
+      expected === 'failed',
+    );
+    if (typeof expected === 'string') {
       expect(screen.queryByTestId('video-frame')).toBeNull();
       expect(screen.queryByTestId('enrol-button')).toBeNull();
       return;
     }
-    expect(screen.queryByText('No course detail found!')).toBeNull();
     expect(screen.getByTestId('lesson-count')).toHaveTextContent(expected.count!);
     expect(screen.queryByTestId('enrol-button') !== null).toBe(expected.enrol);
     expect(screen.queryAllByTestId('dashed-line')).toHaveLength(expected.lines!);
@@ -189,6 +202,26 @@ describe('the course page', () => {
     act(() => navigationRef.goBack());
     expect(lastPlayer().playing).toBe(false);
     expect(screen.getByRole('button', { name: 'Play' })).toBeOnTheScreen();
+  });
+
+  it('after a failed load asks again at "Try again", and offline says so', async () => {
+    const replies: Answer[] = [{ status: 503, json: { message: 'Down' } }, found(readerCourse)];
+    answer({ detail: () => replies.shift() ?? found(readerCourse) });
+    const { user } = await openCourse();
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
+    await settleReplies(harness);
+    expect(screen.getByText('Helping a Reluctant Reader')).toBeOnTheScreen();
+    expect(requested()).toEqual(['GET /api/jx-courses/13', 'GET /api/jx-courses/13']);
+
+    const working = globalThis.fetch;
+    globalThis.fetch = createLoopbackFetch('http://127.0.0.1:1');
+    try {
+      act(() => navigationRef.setParams({ courseId: 14 }));
+      await settleReplies(harness);
+      expect(screen.getByText('No internet connection')).toBeOnTheScreen();
+    } finally {
+      globalThis.fetch = working;
+    }
   });
 
   it('asks again for a new params record', async () => {

@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DashedLine, ShimmerPlaceholder, TextView, viewType } from '@/components';
-import type { LessonView } from '@/services/readers';
 import { AppColors, AppStyle, Assets, FontStyle } from '@/theme';
 import { hexToRgbA, Scale, width } from '@/utils';
+
+import type { LessonView } from '../coursesData';
 
 export type LessonItemProps = {
   lesson: LessonView;
@@ -71,7 +72,13 @@ export default memo(LessonItem);
 
 const styles = StyleSheet.create({
   row: { ...AppStyle.rowHCenter },
-  disc: { width: Scale(40), height: Scale(40), borderRadius: Scale(20), ...AppStyle.colCenter },
+  disc: {
+    width: Scale(40),
+    height: Scale(40),
+    borderRadius: Scale(20),
+    flexShrink: 0,
+    ...AppStyle.colCenter,
+  },
   inactiveDisc: { backgroundColor: AppColors.lessonInActive },
   activeDisc: {
     backgroundColor: AppColors.primary,
@@ -82,8 +89,15 @@ const styles = StyleSheet.create({
     elevation: 12,
   },
   titleBar: { width: width * 0.4, height: Scale(24), marginLeft: Scale(12), borderRadius: Scale(6) },
-  title: { flex: 1, marginHorizontal: Scale(12), ...FontStyle.fs14, ...FontStyle.textLeft },
+  title: { flex: 1, minWidth: 0, marginHorizontal: Scale(12), ...FontStyle.fs14, ...FontStyle.textLeft },
   timeBar: { width: width * 0.14, height: Scale(24), marginLeft: 'auto', borderRadius: Scale(6) },
-  time: { alignSelf: 'flex-start', ...FontStyle.fs14, ...FontStyle.mediumFont },
+  // A long length ends in an ellipsis rather than squeezing the title.
+  time: {
+    alignSelf: 'flex-start',
+    flexShrink: 1,
+    maxWidth: '35%',
+    ...FontStyle.fs14,
+    ...FontStyle.mediumFont,
+  },
   connector: { height: Scale(40), marginLeft: Scale(20) - 1 },
 });

@@ -4,8 +4,6 @@ import { AppColors, CommonStyle, FontStyle } from '@/theme';
 import { Scale, width } from '@/utils';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.background },
-  scrollContent: { flexGrow: 1 },
   title: {
     marginHorizontal: Scale(20),
     marginTop: Scale(10),
@@ -16,15 +14,7 @@ export const styles = StyleSheet.create({
   },
   titleBar: { width: width * 0.76, height: Scale(34), marginHorizontal: Scale(20), marginTop: Scale(10) },
   frame: { marginTop: Scale(15), marginHorizontal: Scale(20), width: width - Scale(40), aspectRatio: 16 / 9 },
-  panel: {
-    flexGrow: 1,
-    marginTop: Scale(20),
-    paddingHorizontal: Scale(20),
-    paddingTop: Scale(20),
-    backgroundColor: AppColors.offWhite,
-    borderTopLeftRadius: Scale(24),
-    borderTopRightRadius: Scale(24),
-  },
+  panelContent: { marginTop: Scale(20), paddingHorizontal: Scale(20), paddingTop: Scale(20) },
   heading: { ...FontStyle.fs16, ...FontStyle.semiBold, ...FontStyle.textLeft, marginBottom: Scale(10) },
   box: {
     backgroundColor: AppColors.white,

@@ -1,13 +1,13 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
-import { coursesApi } from '@/services/coursesApi';
 import { setup, settleReplies, setUpApiHarness, type Answer, type AppStore, turns } from '@/testing';
 
-// The tab is real; every other route is a stand-in.
+// The tab and the list page it shares the course list with are real; every other route is a stand-in.
 jest.mock('@/screens', () =>
   require('@/testing').screensWith({
     CourseListing: require('@/screens/courses/CourseListing').default,
+    CoursesList: require('@/screens/courses/CoursesList').default,
   }),
 );
 
@@ -187,8 +187,9 @@ describe('the course catalogue tab', () => {
     expect(listRequests()).toEqual(['2', '1', '2']);
   });
 
-  it('a failed request for a skill shows none of the courses another skill left in the list', async () => {
-    answer({ failSkills: ['2'] });
+  it('a failed request for a skill shows none of the courses another skill left, says so and asks again', async () => {
+    const failSkills = ['2'];
+    answer({ failSkills });
     const { user } = await openTab();
     await user.press(screen.getByTestId('skill-chip-1'));
     await settleReplies(harness);
@@ -196,11 +197,19 @@ describe('the course catalogue tab', () => {
     await settleReplies(harness);
     expectCards([]);
     expect(emptyShown()).toBe(false);
+    expect(screen.getByText('Something went wrong, please try again.')).toBeOnTheScreen();
+
+    failSkills.length = 0;
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
+    await settleReplies(harness);
+    expect(screen.getByTestId('skill-chip-2')).toBeSelected();
+    expectCards(['Counting Games', 'Shapes Around Us', 'Money Talk']);
+    expect(listRequests()).toEqual(['1', '2', '2']);
   });
 
   it('asks for the chosen skill again after the list page changed the shared list, and not after a course page', async () => {
     answer();
-    const { user, store } = await openTab();
+    const { user } = await openTab();
     await user.press(screen.getByTestId('skill-chip-2'));
     await settleReplies(harness);
 
@@ -212,14 +221,31 @@ describe('the course catalogue tab', () => {
 
     await user.press(screen.getByText('View All'));
     expect(routeName()).toBe('CoursesList');
-    // What the list page does to the shared list.
-    await act(async () => {
-      await store.dispatch(coursesApi.endpoints.courseList.initiate({ current_page: 1, limit: 10 }));
-    });
+    await settleReplies(harness);
     act(() => navigationRef.goBack());
     await settleReplies(harness);
     expect(listRequests()).toEqual(['2', null, '2']);
     expectCards(['Counting Games', 'Shapes Around Us', 'Money Talk']);
+  });
+
+  it('back from the list page before its first reply, the late reply never shows under the chosen skill', async () => {
+    const held: Held = {};
+    answer({ held });
+    const { user } = await openTab();
+    await user.press(screen.getByTestId('skill-chip-2'));
+    await settleReplies(harness);
+    held[''] = [];
+    await user.press(screen.getByText('View All'));
+    await harness.server().arrived(4);
+    act(() => navigationRef.goBack());
+    await turns();
+    expectCards(['Counting Games', 'Shapes Around Us', 'Money Talk']);
+
+    release(held, '');
+    await settleReplies(harness);
+    expect(screen.getByTestId('skill-chip-2')).toBeSelected();
+    expectCards(['Counting Games', 'Shapes Around Us', 'Money Talk']);
+    expect(listRequests()).toEqual(['2', null, '2']);
   });
 
   it('takes no taps on skeleton chips and cards while the dashboard loads', async () => {
@@ -248,7 +274,7 @@ describe('the course catalogue tab', () => {
     ['a refusal', { json: { success: false, message: 'No dashboard.', data: null } }],
     ['a page that is not JSON', { raw: '<html>oops</html>' }],
   ])(
-    'after %s for the dashboard it draws the header and the links, and nothing else',
+    'after %s for the dashboard it draws the header, the links and what went wrong, and nothing else',
     async (_case, reply) => {
       answer({ dashboard: reply });
       const { user } = await openTab();
@@ -257,6 +283,7 @@ describe('the course catalogue tab', () => {
       expect(screen.queryAllByTestId(/^skill-chip-/)).toHaveLength(0);
       expectCards([]);
       expect(emptyShown()).toBe(false);
+      expect(screen.getByText('Something went wrong, please try again.')).toBeOnTheScreen();
       await user.press(screen.getByText('View All'));
       expect(routeName()).toBe('CoursesList');
       act(() => navigationRef.goBack());
@@ -264,6 +291,31 @@ describe('the course catalogue tab', () => {
       expect(routeName()).toBe('Profile');
     },
   );
+
+  it.each<[string, 'retry' | 'another tab']>([
+    ['"Try again"', 'retry'],
+    ['the next visit of the tab', 'another tab'],
+  ])('a dashboard refused once is asked for again at %s', async (_case, how) => {
+    let refusals = 1;
+    harness.answerWith((request) => {
+      if (!request.url.startsWith('/api/parent/dashboard')) return undefined;
+      if (refusals-- > 0) return { json: { success: false, message: 'Busy.', data: null } };
+      return { json: { success: true, message: '', data: dashboard } };
+    });
+    const { user } = await openTab();
+    if (how === 'retry') await user.press(screen.getByRole('button', { name: 'Try again' }));
+    else {
+      act(() => navigationRef.navigate('TabNavigation', { screen: 'Activities' }));
+      await settleReplies(harness);
+      act(() => navigationRef.navigate('TabNavigation', { screen: 'CourseListing' }));
+    }
+    await settleReplies(harness);
+    expect(screen.queryAllByTestId(/^pagination-dot-\d+$/)).toHaveLength(3);
+    expectCards(['Featured Reading', 'Featured Numbers']);
+    expect(harness.server().requests.filter((r) => r.url.startsWith('/api/parent/dashboard'))).toHaveLength(
+      2,
+    );
+  });
 
   it('shows the empty view for a dashboard that lists no courses', async () => {
     answer({

@@ -1,37 +1,30 @@
-import { useCallback, useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useCallback } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
 import type { TabScreenProps } from '@/app/navigation/types';
 import {
   BannerCarousel,
-  CourseItemView,
   HeaderWithDrawer,
   LabelHeader,
   MainContainer,
-  NoResultView,
+  Page,
   ShimmerPlaceholder,
 } from '@/components';
-import { useDashboardQuery, type RecordId } from '@/services';
-import { ALL_SKILLS_ID } from '@/services/allSkills';
-import { readCourseCards, readParentDashboard } from '@/services/readers';
-import { CommonStyle } from '@/theme';
-import { CoursesData, Scale } from '@/utils';
+import { AppColors } from '@/theme';
+import { Scale } from '@/utils';
 
-import { courseCardPress } from '../shared/courseCardPress';
+import { ALL_SKILLS_ID, skeletonCourseCards, useCatalogueDashboard, type RecordId } from '../coursesData';
 import { SkillChips } from '../shared/SkillChips';
 import BannerItem from './BannerItem';
+import { CourseCards } from './CourseCards';
 import { styles } from './styles';
 import { useSkillCourses } from './useSkillCourses';
 
-const skeletonCards = readCourseCards(CoursesData);
 const ignoreTap = () => {};
 
 function CourseListing({ t, navigation }: TabScreenProps<'CourseListing'>) {
   const progress = useSharedValue(0);
-  const dashboardQuery = useDashboardQuery(null);
-  const dashboardPending = dashboardQuery.isLoading || dashboardQuery.isFetching;
-  const dashboard = useMemo(() => readParentDashboard(dashboardQuery.data), [dashboardQuery.data]);
+  const { dashboard, ...board } = useCatalogueDashboard();
   const skill = useSkillCourses();
   const openCourse = useCallback(
     (courseId: RecordId) => navigation.navigate('CourseDetail', { courseId }),
@@ -39,53 +32,54 @@ function CourseListing({ t, navigation }: TabScreenProps<'CourseListing'>) {
   );
 
   const forAll = skill.skillId === ALL_SKILLS_ID;
-  const pending = dashboardPending || skill.showPlaceholder;
-  const cards = pending ? skeletonCards : forAll ? (dashboard.courses ?? []) : skill.cards;
-  const showEmpty = forAll ? !dashboardPending && dashboard.courses?.length === 0 : skill.showEmpty;
+  const pending = board.pending || skill.pending;
+  const banners = board.pending ? (
+    <ShimmerPlaceholder style={styles.bannerShimmer} testID="banner-placeholder" />
+  ) : dashboard.banners.length > 0 ? (
+    <BannerCarousel
+      banners={dashboard.banners}
+      progress={progress}
+      height={Scale(215)}
+      renderBanner={(posterUrl) => <BannerItem posterUrl={posterUrl} onPress={ignoreTap} />}
+    />
+  ) : null;
 
   return (
-    <View style={[styles.screen, CommonStyle.spaceTop]}>
-      <HeaderWithDrawer title={t('coursesforYou')} onPressHeader={() => navigation.navigate('Profile')} />
-      <ScrollView contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false}>
-        {dashboardPending ? (
-          <ShimmerPlaceholder style={styles.bannerShimmer} testID="banner-placeholder" />
-        ) : dashboard.banners.length > 0 ? (
-          <BannerCarousel
-            banners={dashboard.banners}
-            progress={progress}
-            height={Scale(215)}
-            renderBanner={(posterUrl) => <BannerItem posterUrl={posterUrl} onPress={ignoreTap} />}
-          />
-        ) : null}
-        <View style={styles.panel}>
-          <SkillChips
-            chips={dashboard.skills}
-            selectedId={skill.skillId}
-            showPlaceholder={dashboardPending}
-            onSelect={skill.chooseSkill}
-          />
-          <LabelHeader
-            leftTitle={t('courses')}
-            rightTitle={t('viewAll')}
-            viewRight
-            onPress={() => navigation.navigate('CoursesList')}
-            containerStyle={styles.sectionHeader}
-          />
-          <View testID="course-cards">
-            {cards.map((card, index) => (
-              <CourseItemView
-                key={`${card.id}:${index}`}
-                course={card}
-                showPlaceholder={pending}
-                onPress={courseCardPress(openCourse, card, pending)}
-                testID={pending ? `course-card-placeholder-${index}` : `course-card-${index}`}
-              />
-            ))}
-          </View>
-          {showEmpty ? <NoResultView showLabel labelValue={t('noCourses')} /> : null}
-        </View>
-      </ScrollView>
-    </View>
+    <Page
+      header={
+        <HeaderWithDrawer title={t('coursesforYou')} onPressHeader={() => navigation.navigate('Profile')} />
+      }
+      scroll="scroll"
+      topScrolls
+      top={banners}
+      panel={AppColors.offWhite}
+      contentStyle={styles.panelContent}
+    >
+      <SkillChips
+        chips={dashboard.skills}
+        selectedId={skill.skillId}
+        showPlaceholder={board.pending}
+        onSelect={skill.chooseSkill}
+      />
+      <LabelHeader
+        leftTitle={t('courses')}
+        rightTitle={t('viewAll')}
+        viewRight
+        onPress={() => navigation.navigate('CoursesList')}
+        containerStyle={styles.sectionHeader}
+      />
+      <CourseCards
+        cards={pending ? skeletonCourseCards : forAll ? (dashboard.courses ?? []) : skill.cards}
+        pending={pending}
+        failure={forAll ? board.failure : skill.failure}
+        empty={
+          forAll ? !board.pending && board.failure === null && dashboard.courses?.length === 0 : skill.empty
+        }
+        emptyLabel={t('noCourses')}
+        onRetry={forAll ? board.retry : skill.retry}
+        onOpenCourse={openCourse}
+      />
+    </Page>
   );
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
-import { setup, settleReplies, setUpApiHarness, type Answer, turns } from '@/testing';
+import { createLoopbackFetch, setup, settleReplies, setUpApiHarness, type Answer, turns } from '@/testing';
 
 // The list page is real; every other route is a stand-in.
 jest.mock('@/screens', () =>
@@ -40,8 +40,8 @@ function pageReply(skill: string, page: number): Answer {
 
 type Held = Record<string, (() => void)[]>;
 
-// Requests whose "skill/page" is in `held` wait for release.
-function answer(options: { held?: Held; skills?: Answer } = {}) {
+// Requests whose "skill/page" is in `held` wait for release; those in `failing` get a 500.
+function answer(options: { held?: Held; skills?: Answer; failing?: string[] } = {}) {
   harness.answerWith(async (request) => {
     const url = new URL(request.url, 'http://x');
     if (url.pathname === '/api/core-skills')
@@ -51,6 +51,7 @@ function answer(options: { held?: Held; skills?: Answer } = {}) {
     const page = Number(url.searchParams.get('current_page'));
     const queue = options.held?.[`${skill}/${page}`];
     if (queue) await new Promise<void>((resolve) => queue.push(resolve));
+    if (options.failing?.includes(`${skill}/${page}`)) return { status: 500, json: { message: 'Oops' } };
     return pageReply(skill, page);
   });
 }
@@ -144,6 +145,48 @@ describe('the course list page', () => {
     await settleReplies(harness);
     expect(skeletonCards()).toBe(0);
     expect(firstCard().getByText('1 p1 #0')).toBeOnTheScreen();
+  });
+
+  it('after a failed page 1 says so in place of "No courses found!", and "Try again" asks for it again', async () => {
+    const failing = ['1/1'];
+    answer({ failing });
+    const { user } = await openList();
+    await user.press(screen.getByTestId('skill-chip-1'));
+    await settleReplies(harness);
+    expect(cardCount()).toBe(0);
+    expect(screen.queryByText('No courses found!')).toBeNull();
+    expect(screen.getByText('Something went wrong, please try again.')).toBeOnTheScreen();
+
+    failing.length = 0;
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
+    await settleReplies(harness);
+    expect(firstCard().getByText('1 p1 #0')).toBeOnTheScreen();
+    expect(listRequests()).toEqual(['/1', '1/1', '1/1']);
+  });
+
+  it('says "No internet connection" when the list gets no reply', async () => {
+    answer();
+    const { user } = await openList();
+    const working = globalThis.fetch;
+    globalThis.fetch = createLoopbackFetch('http://127.0.0.1:1');
+    try {
+      await user.press(screen.getByTestId('skill-chip-2'));
+      await settleReplies(harness);
+      expect(screen.getByText('No internet connection')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    } finally {
+      globalThis.fetch = working;
+    }
+  });
+
+  it('asks nothing back from a course page', async () => {
+    answer();
+    const { user } = await openList();
+    await user.press(screen.getByTestId('course-card-0'));
+    act(() => navigationRef.goBack());
+    await settleReplies(harness);
+    expect(listRequests()).toEqual(['/1']);
+    expect(firstCard().getByText('All p1 #0')).toBeOnTheScreen();
   });
 
   it('shows "No courses found!" for a skill without courses', async () => {

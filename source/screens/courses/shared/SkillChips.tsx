@@ -2,9 +2,10 @@ import { useCallback } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { CategoryItem, CustomFlatList } from '@/components';
-import type { SkillChip } from '@/services/readers';
-import { PaginationStatus } from '@/store';
 import { CategoryList, Scale } from '@/utils';
+import { PaginationStatus } from '@/utils/PaginationStatus';
+
+import type { SkillChip } from '../coursesData';
 
 export type SkillChipsProps = {
   chips: readonly SkillChip[];

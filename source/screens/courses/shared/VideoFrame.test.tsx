@@ -40,12 +40,17 @@ async function run(videoUrl: string, steps: Step[]) {
   return player;
 }
 
-type Shown = { time: string; button: string; poster: boolean };
+// The platform's own controls (full screen) play or pause the player behind the frame's back.
+const playedOutside = (player: FakeVideoPlayer) => player.setPlaying(true);
+const pausedOutside = (player: FakeVideoPlayer) => player.setPlaying(false);
 
-function expectShown({ time, button, poster }: Shown) {
+type Shown = { time: string; button: string; poster: boolean; refusal?: boolean };
+
+function expectShown({ time, button, poster, refusal = false }: Shown) {
   expect(screen.getByTestId('video-time')).toHaveTextContent(time, { exact: true });
   expect(screen.getByRole('button', { name: button })).toBeOnTheScreen();
   expect(screen.queryByTestId('video-poster') !== null).toBe(poster);
+  expect(screen.queryByText('This video cannot be played.') !== null).toBe(refusal);
 }
 
 describe('the video frame', () => {
@@ -132,10 +137,31 @@ describe('the video frame', () => {
       0,
     ],
     [
+      'paused by the platform’s own controls',
+      clip,
+      [loaded(150), 'video-play', 'video-full-screen', at(65), pausedOutside, 'video-full-screen'],
+      { time: '1:5 / 2:30', button: 'Play', poster: true },
+      65,
+    ],
+    [
+      'played by the platform’s own controls',
+      clip,
+      [loaded(150), 'video-full-screen', playedOutside, at(20), 'video-full-screen'],
+      { time: '0:20 / 2:30', button: 'Pause', poster: false },
+      20,
+    ],
+    [
+      'played again at the first tap after an outside pause',
+      clip,
+      [loaded(150), 'video-play', at(65), pausedOutside, 'video-play'],
+      { time: '1:5 / 2:30', button: 'Pause', poster: false },
+      65,
+    ],
+    [
       'refused, then played',
       clip,
       [refused, 'video-play', 'video-step-forward'],
-      { time: '0:0 / 0:0', button: 'Play', poster: true },
+      { time: '0:0 / 0:0', button: 'Play', poster: true, refusal: true },
       0,
     ],
     [

@@ -4,8 +4,8 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { ImageView, ShimmerPlaceholder, TextView } from '@/components';
 import { pictureSource } from '@/components/pictureSource';
-import { AppColors, Assets, AppStyle, FontStyle } from '@/theme';
-import { msToTime, Scale } from '@/utils';
+import { AppColors, Assets, AppStyle, FontStyle, Shades } from '@/theme';
+import { hexToRgbA, msToTime, Scale } from '@/utils';
 
 import { useVideoFrame } from './useVideoFrame';
 
@@ -49,8 +49,9 @@ export function VideoFrame({
         <VideoView
           ref={view}
           player={player}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
+          style={styles.video}
+          // Full screen shows the whole picture, whatever the screen's shape.
+          contentFit={state.fullScreen ? 'contain' : 'cover'}
           nativeControls={false}
           fullscreenOptions={{ enable: true }}
           onFullscreenEnter={() => controls.onFullScreen(true)}
@@ -85,6 +86,16 @@ export function VideoFrame({
           <Assets.IcPause width={15} height={15} color={AppColors.primary} />
         )}
       </TouchableOpacity>
+      {state.failed ? (
+        <View style={styles.notice}>
+          <TextView
+            text={t('videoCannotPlay')}
+            style={styles.noticeText}
+            accessibilityRole="alert"
+            testID="video-refused"
+          />
+        </View>
+      ) : null}
       <View style={styles.controlBar}>
         <TextView text={time} numberOfLines={1} style={styles.time} testID="video-time" />
         <View style={AppStyle.rowHCenter}>
@@ -131,14 +142,33 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
+  // A replaced element given only offsets keeps its own size (the browser's <video>): it is sized.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   poster: { borderRadius: Scale(15) },
+  // A ring and a shadow keep the white disc apart from a light picture.
   playButton: {
     width: Scale(40),
     height: Scale(40),
     borderRadius: Scale(20),
     backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: hexToRgbA(AppColors.textPrimary, '0.12'),
+    shadowColor: Shades.shadow,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 6,
+    shadowOpacity: 1,
+    elevation: 4,
     ...AppStyle.colCenter,
   },
+  notice: {
+    marginTop: Scale(10),
+    marginHorizontal: Scale(20),
+    paddingHorizontal: Scale(10),
+    paddingVertical: Scale(4),
+    borderRadius: Scale(8),
+    backgroundColor: hexToRgbA(AppColors.textPrimary, '0.6'),
+  },
+  noticeText: { ...FontStyle.fs12, ...FontStyle.textCenter, color: AppColors.white },
   controlBar: {
     position: 'absolute',
     left: Scale(12),

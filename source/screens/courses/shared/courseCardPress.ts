@@ -1,5 +1,4 @@
-import type { RecordId } from '@/services/types';
-import type { CourseCard } from '@/services/readers';
+import type { CourseCard, RecordId } from '../coursesData';
 
 // A card opens its course page; skeleton cards and cards without an id go nowhere.
 export function courseCardPress(

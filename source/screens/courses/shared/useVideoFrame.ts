@@ -6,6 +6,12 @@ import { initialVideoFrame, shouldRewind, videoFrameReducer } from './videoFrame
 
 const stepSeconds = 10;
 
+// The player has no seek call: its time is set, and read back as the player holds it.
+function seekPlayer(player: VideoPlayer, to: number): number {
+  player.currentTime = to;
+  return player.currentTime;
+}
+
 // Without an interval the player sends no time reports at all.
 function setUpPlayer(player: VideoPlayer) {
   player.loop = false;
@@ -13,13 +19,9 @@ function setUpPlayer(player: VideoPlayer) {
   player.bufferOptions = { minBufferForPlayback: 0.5, preferredForwardBufferDuration: 1.5 };
 }
 
-// The player has no seek call: its time is set.
-function seekPlayer(player: VideoPlayer, to: number) {
-  player.currentTime = to;
-}
-
-// The frame's player and what it shows. `active` false pauses it (the page lost focus or is loading
-// again) and it stays paused until played again.
+// The frame's player and what it shows. The button, the poster and the time follow the player's own
+// reports, so a play or a pause through the platform's full-screen controls shows too. `active` false
+// pauses it (the page lost focus or is loading again); it stays paused until played again.
 export function useVideoFrame(videoUrl: string, active: boolean) {
   const hasVideo = videoUrl !== '';
   const player = useVideoPlayer(hasVideo ? videoUrl : null, setUpPlayer);
@@ -46,11 +48,13 @@ export function useVideoFrame(videoUrl: string, active: boolean) {
     const subscriptions = [
       player.addListener('statusChange', ({ status }) => onStatus(status)),
       player.addListener('sourceLoad', ({ duration }) => dispatch({ type: 'loaded', duration })),
+      player.addListener('playingChange', ({ isPlaying }) => dispatch({ type: 'playing', on: isPlaying })),
       player.addListener('timeUpdate', ({ currentTime }) => dispatch({ type: 'progress', currentTime })),
       player.addListener('playToEnd', () => dispatch({ type: 'end' })),
     ];
     // Reports sent before these listeners were added are read from the player itself.
     onStatus(player.status);
+    dispatch({ type: 'playing', on: player.playing });
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [player, hasVideo]);
 
@@ -60,24 +64,13 @@ export function useVideoFrame(videoUrl: string, active: boolean) {
   }, [player, hasVideo]);
 
   useEffect(() => {
-    if (!playable) return;
-    if (state.paused) player.pause();
-    else
-      startPlaying(player, view.current, (unplayable) =>
-        dispatch(unplayable ? { type: 'failed' } : { type: 'pause' }),
-      );
-  }, [player, playable, state.paused]);
-
-  useEffect(() => {
-    if (!active) dispatch({ type: 'pause' });
-  }, [active]);
+    if (!active && hasVideo) player.pause();
+  }, [active, hasVideo, player]);
 
   const seekTo = useCallback(
     (to: number) => {
       if (!playable) return;
-      seekPlayer(player, to);
-      // There is no report of a finished seek: the frame shows the target at once.
-      dispatch({ type: 'moved', to });
+      dispatch({ type: 'progress', currentTime: seekPlayer(player, to) });
     },
     [player, playable],
   );
@@ -89,10 +82,16 @@ export function useVideoFrame(videoUrl: string, active: boolean) {
   const position = state.position;
   const stepBack = useCallback(() => seekTo(Math.max(0, position - stepSeconds)), [seekTo, position]);
   const stepForward = useCallback(() => seekTo(position + stepSeconds), [seekTo, position]);
-  // Without a playable video the button stays on play: nothing can start.
+  // Asks the player; what it does next is what the frame shows. Without a playable video the
+  // button stays on play: nothing can start.
   const togglePlay = useCallback(() => {
-    if (playable) dispatch({ type: 'togglePlay' });
-  }, [playable]);
+    if (!playable) return;
+    if (!state.paused) player.pause();
+    else
+      startPlaying(player, view.current, (unplayable) => {
+        if (unplayable) dispatch({ type: 'failed' });
+      });
+  }, [player, playable, state.paused]);
   const toggleFullScreen = useCallback(() => {
     if (!playable || !view.current) return;
     const change = state.fullScreen ? view.current.exitFullscreen() : view.current.enterFullscreen();

@@ -1,5 +1,6 @@
-// What the video frame shows, driven by the player's reports and the frame's own controls.
+// What the video frame shows, driven by the player's reports.
 export type VideoFrameState = {
+  // The player is not playing, as its own playing reports say.
   paused: boolean;
   // Set from the start until the video has loaded or failed.
   loading: boolean;
@@ -16,11 +17,8 @@ export type VideoFrameEvent =
   | { type: 'loaded'; duration: number }
   | { type: 'failed' }
   | { type: 'progress'; currentTime: number }
-  // A seek the frame asked for; the player reports no seek of its own.
-  | { type: 'moved'; to: number }
+  | { type: 'playing'; on: boolean }
   | { type: 'end' }
-  | { type: 'togglePlay' }
-  | { type: 'pause' }
   | { type: 'fullScreen'; on: boolean }
   | { type: 'reset' };
 
@@ -45,8 +43,8 @@ export function videoFrameReducer(state: VideoFrameState, event: VideoFrameEvent
       return { ...state, loading: false, failed: true, paused: true };
     case 'progress':
       return Number.isFinite(event.currentTime) ? { ...state, position: seconds(event.currentTime) } : state;
-    case 'moved':
-      return { ...state, position: seconds(event.to) };
+    case 'playing':
+      return state.paused === !event.on ? state : { ...state, paused: !event.on };
     case 'end':
       // The player has stopped, whatever the last report said: the frame shows it paused.
       return {
@@ -54,10 +52,6 @@ export function videoFrameReducer(state: VideoFrameState, event: VideoFrameEvent
         paused: true,
         position: state.position < state.duration ? state.duration : state.position,
       };
-    case 'togglePlay':
-      return { ...state, paused: !state.paused };
-    case 'pause':
-      return state.paused ? state : { ...state, paused: true };
     case 'fullScreen':
       return { ...state, fullScreen: event.on };
     case 'reset':

@@ -1,0 +1,11 @@
+export { ALL_SKILLS_ID } from '@/services/allSkills';
+export type { CourseCard, CourseDetailView, LessonView, SkillChip } from '@/services/readers';
+export type { RecordId } from '@/services/types';
+export { skeletonCourseCards } from './skeletonCourseCards';
+export { useCatalogueDashboard } from './useCatalogueDashboard';
+export { useSkillCourseCards } from './useSkillCourseCards';
+export { useCoreSkillChips } from './useCoreSkillChips';
+export { useCourseList } from './useCourseList';
+export { useCoursePage } from './useCoursePage';
+export { useEnrolmentWrite } from './useEnrolmentWrite';
+export { useLessonPage } from './useLessonPage';
