@@ -74,12 +74,7 @@ const notYetBehindTheirDoor = [
   'source/screens/accounts/UpdateEmailAddress/**',
   'source/screens/accounts/UpdateProfile/**',
   'source/screens/accounts/shared/**',
-  'source/screens/children/AddAccount/**',
   'source/screens/children/DiagnosticsScreen/**',
-  'source/screens/children/Explore/**',
-  'source/screens/children/JXChildList/**',
-  'source/screens/children/LinkedAccounts/**',
-  'source/screens/children/SelectChildProfile/**',
   'source/screens/children/TestAnswersScreen/**',
   'source/screens/courses/Activities/**',
   'source/screens/courses/ActivityDetails/**',
@@ -99,7 +94,6 @@ const notYetSplit = [
   'source/screens/accounts/Login/index.tsx',
   'source/screens/accounts/Profile/index.tsx',
   'source/screens/children/DiagnosticsScreen/useDiagnostics.ts',
-  'source/screens/children/SelectChildProfile/index.tsx',
   'source/screens/children/TestAnswersScreen/index.tsx',
 ];
 
@@ -108,8 +102,6 @@ const notYetThemed = [
   'source/screens/accounts/PaymentGateway/styles.ts',
   'source/screens/accounts/WebPage/WebPageView.tsx',
   'source/screens/children/DiagnosticsScreen/BreakdownCard.tsx',
-  'source/screens/children/Explore/insightOf.ts',
-  'source/screens/children/SelectChildProfile/styles.ts',
   'source/screens/children/TestAnswersScreen/styles.ts',
 ];
 

@@ -15,11 +15,12 @@ const mended = {
 };
 
 // Keys the table lacks, added by this app's screens: the activities pie's label, the kids' courses
-// page, the purchase pages' sample content, the notes' delete question and the names of controls for
-// screen readers. Their texts are the screens' own; only that they exist is checked here.
+// page, the purchase pages' sample content, the notes' delete question, the children's screens' own
+// texts and the names of controls for screen readers. Their texts are the screens' own; only that they exist is checked here.
 const addedKeys = [
   'activityShares',
   'kidsCoursesPage',
+  'childScreens',
   'previousQuestion',
   'nextQuestion',
   'chooseCountry',
