@@ -3,10 +3,12 @@ import { test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
+import { setBackEndFaults } from './support/backEndFaults';
 import { resetBackEnd, screenshotPath } from './support/browser';
 import { e2eEnv } from './support/env';
 import { journeys } from './support/journeys';
 import { signInThroughApp } from './support/signInThroughApp';
+import { picturesShown, waitForStill } from './support/waitForStill';
 
 const { withApp, checkAccessible } = journeys('childrenFaults');
 
@@ -121,6 +123,82 @@ test('five quick taps on Delete withdraw one request', async () => {
     assert.equal(deletes.length, 1, `one request withdrawn, not ${deletes.length}`);
     assert.equal(await panel.getByText(before[0]).count(), 0);
     assert.deepEqual(await rowNames(page), before.slice(1));
+    assert.deepEqual(consoleErrors, []);
+  });
+});
+
+test('a parent with no child linked is told so, with no award or boost to press', async () => {
+  await resetBackEnd();
+  await withApp('children-faults-no-child', async ({ page, consoleErrors }) => {
+    const asked = recordRequests(page, 'GET', '/api/lirk-child/dashboard');
+    await signInThroughApp(page, 'theo.marsh', 'old-policy-passphrase-2019');
+    const explore = page.getByTestId('Explore');
+    await explore.getByText('No child found!').waitFor();
+    // The request is as ever: no key, the back end decides.
+    assert.deepEqual(
+      asked.map((request) => new URL(request.url()).searchParams.get('lirk_digital_key')),
+      [''],
+    );
+    assert.equal(await explore.getByText('Child Username:').count(), 0);
+    assert.equal(await explore.getByText(/Your Current Points Balance is:/).count(), 0);
+    assert.equal(await page.getByTestId('award-button').count(), 0);
+    assert.equal(await page.getByRole('switch').count(), 0);
+    await page.screenshot({ path: screenshotPath('children-faults-no-child') });
+    await checkAccessible(page, 'Explore, no child linked');
+    // The browser logs the 404 itself; nothing else may complain.
+    assert.deepEqual(
+      consoleErrors.filter((line) => !line.includes('status of 404')),
+      [],
+    );
+  });
+});
+
+test('a dashboard that fails to load says so, and Try again brings the child', async () => {
+  await resetBackEnd();
+  await setBackEndFaults([{ path: '/api/lirk-child/dashboard', fault: 'server-error', times: 1 }]);
+  await withApp('children-faults-dashboard-failed', async ({ page, consoleErrors }) => {
+    await signInThroughApp(page, 'amelia.hart', 'Garden#2024');
+    const failure = page.getByTestId('dashboard-failure');
+    await failure.getByText('Something went wrong, please try again.').waitFor();
+    assert.equal(await page.getByText('No child found!').count(), 0);
+    assert.equal(await page.getByTestId('award-button').count(), 0);
+    await page.screenshot({ path: screenshotPath('children-faults-dashboard-failed') });
+    await checkAccessible(page, 'Explore, failed load');
+
+    await page.getByTestId('dashboard-failure-retry').click();
+    await page.getByTestId('child-username').filter({ hasText: 'oliver_reads' }).waitFor();
+    assert.equal(await failure.count(), 0);
+    assert.deepEqual(
+      consoleErrors.filter((line) => !line.includes('status of 500')),
+      [],
+    );
+  });
+});
+
+test('the end of the dashboard scrolls clear of the floating course button', async () => {
+  await resetBackEnd();
+  await withApp('children-faults-floating-room', async ({ page, consoleErrors }) => {
+    await signInThroughApp(page, 'amelia.hart', 'Garden#2024');
+    await page.getByTestId('child-username').filter({ hasText: 'oliver_reads' }).waitFor();
+    const cards = page.getByTestId(/^reward-\d+$/);
+    const last = cards.nth((await cards.count()) - 1);
+    await last.hover();
+    await page.mouse.wheel(0, 5000);
+    await waitForStill(page, '[data-testid="boost-grid"]');
+    await picturesShown(page);
+    await page.screenshot({ path: screenshotPath('children-faults-floating-room') });
+
+    const button = await page.getByTestId('child-courses-button').boundingBox();
+    assert.ok(button);
+    // The last card, its switch and its score line all lie above the button.
+    for (const part of [last, last.getByRole('switch'), last.getByText(/% Score$/)]) {
+      const box = await part.boundingBox();
+      assert.ok(box);
+      assert.ok(
+        box.y + box.height <= button.y,
+        `the last card's part ends at ${box.y + box.height}, under the button's top at ${button.y}`,
+      );
+    }
     assert.deepEqual(consoleErrors, []);
   });
 });
