@@ -269,6 +269,11 @@ describe('writes of a row', () => {
       const user = await openLinkedAccounts();
       await showTab(user, 'Pending Invites');
       await user.press(row(1).getByTestId(button));
+      // Only the answer pressed spins.
+      await harness.server().arrived(harness.server().requests.length);
+      const [spins, stays] = status === 'accept' ? ['Accept', 'Reject'] : ['Reject', 'Accept'];
+      expect(row(1).queryByText(spins)).toBeNull();
+      expect(row(1).getByText(stays)).toBeOnTheScreen();
       await user.press(row(1).getByTestId('account-accept'));
       await user.press(row(1).getByTestId('account-reject'));
       release();

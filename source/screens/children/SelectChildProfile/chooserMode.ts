@@ -1,12 +1,11 @@
 import type { SelectChildProfileParams } from '@/app/navigation/types';
+import { isRecord } from '@/utils/isRecord';
 
 import type { CoreSkill, TagInvite } from '../childrenData';
 
 // What the chooser chooses for: the child who takes the test of a core skill, or the JX child a
 // linked Lirk account is merged into.
 export type ChooserMode = { kind: 'test'; skill: CoreSkill } | { kind: 'merge'; invite: TagInvite };
-
-const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null;
 
 // The mode the route gives, or none when it lacks its mode or its record (the route's params come
 // from wherever opened it, so they are checked, not trusted).
