@@ -3,7 +3,7 @@ import { inviteOf, type JxChoiceView } from '@/services/readers';
 
 import { useChooserWrite } from './useChooserWrite';
 
-export type MergeArg = { child: JxChoiceView; invite: TagInvite | null };
+export type MergeArg = { child: JxChoiceView; invite: TagInvite };
 
 // Merges the linked Lirk account into the chosen JX child, one merge at a time: taps while it runs
 // are ignored. A reply that did not merge is a refusal, so the preview and the choice stay.
