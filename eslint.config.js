@@ -74,11 +74,6 @@ const notYetBehindTheirDoor = [
   'source/screens/accounts/UpdateEmailAddress/**',
   'source/screens/accounts/UpdateProfile/**',
   'source/screens/accounts/shared/**',
-  'source/screens/children/AddAccount/**',
-  'source/screens/children/Explore/**',
-  'source/screens/children/JXChildList/**',
-  'source/screens/children/LinkedAccounts/**',
-  'source/screens/children/SelectChildProfile/**',
   'source/screens/notes/AddNote/**',
   'source/screens/notes/NotesDetails/**',
   'source/screens/notes/ParentNotes/**',
@@ -89,15 +84,12 @@ const notYetSplit = [
   'source/components/CalendarPicker.tsx',
   'source/screens/accounts/Login/index.tsx',
   'source/screens/accounts/Profile/index.tsx',
-  'source/screens/children/SelectChildProfile/index.tsx',
 ];
 
 // Colour literals not yet moved into the theme.
 const notYetThemed = [
   'source/screens/accounts/PaymentGateway/styles.ts',
   'source/screens/accounts/WebPage/WebPageView.tsx',
-  'source/screens/children/Explore/insightOf.ts',
-  'source/screens/children/SelectChildProfile/styles.ts',
 ];
 
 const tests = ['source/testing/**', '**/*.test.ts', '**/*.test.tsx', '**/*.typecheck.ts'];

@@ -73,7 +73,7 @@ test('while an untag and the reload after it run, taps down the list untag nothi
   });
 });
 
-test('a failed Pending load shows its own empty view, never the Active rows, and the tab asks again', async () => {
+test('a failed Pending load says so with Try again, never the Active rows, and Try again asks again', async () => {
   await resetBackEnd();
   await withApp('faults-failed-tab', async ({ page, consoleErrors }) => {
     await signInThroughApp(page, 'amelia.hart', 'Garden#2024');
@@ -83,16 +83,17 @@ test('a failed Pending load shows its own empty view, never the Active rows, and
     await setBackEndFaults([{ path: '/api/tag/invites/pending', fault: 'server-error', times: 1 }]);
     await page.getByTestId('tab-pending').click();
     const panel = page.getByTestId('invite-list');
-    await panel.getByText('No invite found!').waitFor();
+    await panel.getByText('Something went wrong, please try again.').waitFor();
+    assert.equal(await panel.getByText('No invite found!').count(), 0);
     assert.equal(await panel.getByText('maya_stars').count(), 0);
     assert.equal(await panel.getByText(/^(Delete|Accept|Reject|Untag)$/).count(), 0);
     await page.screenshot({ path: screenshotPath('faults-failed-tab') });
     await checkAccessible(page, 'LinkedAccounts, failed pending load');
 
-    // The fault was for one request: the tab asks again and shows the requests.
-    await page.getByTestId('tab-pending').click();
+    // The fault was for one request: Try again shows the requests.
+    await page.getByTestId('invite-list-failure-retry').click();
     await inviteRow(page, 'ava_paints').getByText('Delete').waitFor();
-    assert.equal(await panel.getByText('No invite found!').count(), 0);
+    assert.equal(await panel.getByText('Something went wrong, please try again.').count(), 0);
     // The browser logs the failed request itself; nothing else may complain.
     assert.deepEqual(
       consoleErrors.filter((line) => !line.includes('status of 500')),
@@ -124,16 +125,17 @@ test('a boost reply for the child left does not land on the child switched to, a
     assert.equal(await page.getByTestId('reward-switch-0').getAttribute('aria-checked'), 'false');
     await page.screenshot({ path: screenshotPath('faults-switch-boost') });
 
-    // A switch whose dashboard fails draws none of maya_stars: her name, balance and cards go.
+    // A switch whose dashboard fails draws none of maya_stars: her name, balance and cards go, and
+    // the tab says the load failed.
     await setBackEndFaults([{ path: '/api/lirk-child/dashboard', fault: 'server-error' }]);
     await page.getByTestId('header-profile-button').click();
     await page.getByTestId('LinkedAccounts').waitFor();
     await inviteRow(page, 'leo_builds').getByTestId('account-switch').click();
     await page.getByTestId('Explore').waitFor();
-    await page.getByTestId('child-username').filter({ hasText: 'maya_stars' }).waitFor({ state: 'detached' });
-    await page.getByTestId('reward-placeholder').first().waitFor({ state: 'detached' });
-    assert.equal(await page.getByTestId(/^reward-switch-\d+$/).count(), 0);
-    assert.equal((await page.getByTestId('child-balance').innerText()).trim(), '');
+    await page.getByTestId('dashboard-failure').waitFor();
+    assert.equal(await page.getByTestId('child-username').count(), 0);
+    assert.equal(await page.getByTestId(/^reward-(switch-\d+|placeholder)$/).count(), 0);
+    assert.equal(await page.getByTestId('award-button').count(), 0);
     await page.screenshot({ path: screenshotPath('faults-switch-failed') });
     await checkAccessible(page, 'Explore, failed switch');
     assert.deepEqual(

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
@@ -6,7 +7,6 @@ import { Assets } from '@/theme/Assets';
 import { AppStyle } from '@/theme/AppStyle';
 import { FontStyle } from '@/theme/FontStyle';
 import { Scale } from '@/utils';
-import { textOf } from '@/services/readers';
 
 import { ViewType } from './ViewType';
 import { TextView } from './TextView';
@@ -15,7 +15,8 @@ import { pictureSource } from './pictureSource';
 import { PersonAvatar } from './PersonAvatar';
 
 export type ChildProfileViewProps = {
-  child?: { name?: string | null; avatar_url?: string | null } | null;
+  // The child as read: its name and its picture's address (empty: the app logo).
+  child?: { name: string; avatarUrl: string } | null;
   viewType?: ViewType | number;
   profileSelected?: boolean;
   rightView?: ReactNode;
@@ -34,12 +35,13 @@ export function ChildProfileView({
   titleStyle,
   showPlaceholder = false,
 }: ChildProfileViewProps) {
-  const name = textOf(child?.name);
+  const { t } = useTranslation();
+  const name = child?.name ?? '';
   const whiteText = profileSelected ? styles.whiteText : null;
   return (
     <View style={[styles.row, profileSelected && styles.selectedRow, style]}>
       <PersonAvatar
-        source={pictureSource([child?.avatar_url], Assets.Logo)}
+        source={pictureSource([child?.avatarUrl], Assets.Logo)}
         showPlaceholder={showPlaceholder}
       />
       <View style={styles.column}>
@@ -49,7 +51,7 @@ export function ChildProfileView({
         {viewType === ViewType.REPLY || showPlaceholder ? (
           <View style={AppStyle.rowHCenter}>
             {viewType === ViewType.REPLY ? (
-              <TextView text="Replying to" style={[styles.replying, whiteText]} />
+              <TextView text={t('childScreens.replyingTo')} style={[styles.replying, whiteText]} />
             ) : null}
             {showPlaceholder ? <ShimmerPlaceholder style={[styles.lineBlock, styles.lineGap]} /> : null}
           </View>

@@ -1,4 +1,5 @@
 import { Suspense } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
@@ -6,7 +7,6 @@ import { Assets } from '@/theme/Assets';
 import { AppStyle } from '@/theme/AppStyle';
 import { FontStyle } from '@/theme/FontStyle';
 import { height, hexToRgbA, Scale, width } from '@/utils';
-import { textOf } from '@/services/readers';
 
 import { InsightPie } from './onDemandParts';
 import { insightBlurTint } from './insightBlurTint';
@@ -20,13 +20,11 @@ export type { ChartItem } from './pieSlices';
 export type InsightPopupProps = {
   showAlertView: boolean;
   onClose: () => void;
-  selectedItem?: { name?: string | null; description?: string | null } | null;
+  // The category as read: its name and description.
+  selectedItem?: { name: string; description: string } | null;
   chartItem?: ChartItem | null;
   score_array?: readonly ChartItem[] | null;
 };
-
-const notAttempted =
-  'Your child has not attempted a question on this category. As such there is currently no score to display.';
 
 const closeSlop = { top: 15, bottom: 15, left: 15, right: 15 };
 
@@ -38,12 +36,14 @@ export function InsightPopup({
   chartItem,
   score_array,
 }: InsightPopupProps) {
+  const { t } = useTranslation();
   const hasScores = Array.isArray(score_array) && score_array.length > 0;
-  const showLegend = !!chartItem && textOf(chartItem.text) !== '';
+  const showLegend = !!chartItem && chartItem.text !== '';
+  const name = selectedItem?.name ?? '';
   return (
     <PopupFrame
       visible={showAlertView}
-      title={textOf(selectedItem?.name) || 'Category'}
+      title={name || t('childScreens.category')}
       onClose={onClose}
       blurTint={insightBlurTint}
       cardStyle={styles.card}
@@ -57,7 +57,7 @@ export function InsightPopup({
             </Suspense>
           ) : (
             <View style={styles.notAttempted}>
-              <TextView text={notAttempted} style={styles.notAttemptedText} />
+              <TextView text={t('childScreens.notAttempted')} style={styles.notAttemptedText} />
             </View>
           )}
         </View>
@@ -65,14 +65,14 @@ export function InsightPopup({
           <View style={[styles.whiteCard, styles.legend]} testID="insight-legend">
             <View style={[styles.dot, { backgroundColor: chartItem.color }]} />
             <TextView style={styles.legendText}>
-              {textOf(chartItem.text)}
+              {chartItem.text}
               {` (${String(chartItem.value ?? '')}%)`}
             </TextView>
           </View>
         ) : null}
         <View style={[styles.whiteCard, styles.description]}>
-          <TextView text={textOf(selectedItem?.name)} style={styles.name} />
-          <TextView text={textOf(selectedItem?.description)} style={styles.descriptionText} />
+          <TextView text={name} style={styles.name} />
+          <TextView text={selectedItem?.description ?? ''} style={styles.descriptionText} />
         </View>
       </ScrollView>
       <Pressable
@@ -80,7 +80,7 @@ export function InsightPopup({
         hitSlop={closeSlop}
         style={styles.close}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('childScreens.close')}
         testID="insight-close"
       >
         <Assets.IcClose />

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
@@ -81,6 +82,7 @@ export function ItemAccountView<C extends UserProfileChild = UserProfileChild>({
   onPressInvite,
   onPressSwitch,
 }: ItemAccountViewProps<C>) {
+  const { t } = useTranslation();
   let controls: ReactNode = null;
   if (showPlaceholder) {
     controls = null;
@@ -91,7 +93,7 @@ export function ItemAccountView<C extends UserProfileChild = UserProfileChild>({
           <BorderedButton title={buttonTitle} onPress={onPress} isLoading={isLoading} testID="account-own" />
         ) : null}
         <View style={styles.switchGap}>
-          <BorderedButton title="Switch" onPress={onPressSwitch} testID="account-switch" />
+          <BorderedButton title={t('childScreens.switch')} onPress={onPressSwitch} testID="account-switch" />
         </View>
       </View>
     );
@@ -99,14 +101,14 @@ export function ItemAccountView<C extends UserProfileChild = UserProfileChild>({
     controls = (
       <View style={AppStyle.rowHCenter}>
         <FilledButton
-          title="Accept"
+          title={t('childScreens.accept')}
           onPress={() => onPressInvite?.('accept')}
           isLoading={isLoading && acceptLoading}
           testID="account-accept"
         />
         <View style={styles.rejectGap}>
           <FilledButton
-            title="Reject"
+            title={t('childScreens.reject')}
             red
             onPress={() => onPressInvite?.('reject')}
             isLoading={isLoading && !acceptLoading}

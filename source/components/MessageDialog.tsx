@@ -23,7 +23,7 @@ export function MessageDialog({ showAlertView, onClose, message }: MessageDialog
   return (
     <PopupFrame
       visible={showAlertView}
-      title={message || 'Message'}
+      title={message || t('childScreens.message')}
       onClose={onClose}
       cardStyle={styles.card}
       testID="message-dialog"

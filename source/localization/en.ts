@@ -215,6 +215,26 @@ export const en = {
   sampleCompany: 'Holbrix Learning',
   sampleOrderLetter:
     'Your subscription is active from today, and every course, activity and report is now open to you and your children. A receipt is on its way to your email address, and you can change or cancel your plan at any time from your profile.',
+  // The children's screens and their kit pieces.
+  childScreens: {
+    currentBalance: 'Your Current Points Balance is:',
+    pointsToAward: 'Points you have to award',
+    zeroPoints: 'Point Must be grater than 0',
+    scoreOf: '{{score}}% Score',
+    completedCourses: 'Completed Courses',
+    notAttempted:
+      'Your child has not attempted a question on this category. As such there is currently no score to display.',
+    category: 'Category',
+    close: 'Close',
+    message: 'Message',
+    howItWorks: 'How it works?',
+    switch: 'Switch',
+    accept: 'Accept',
+    reject: 'Reject',
+    add: 'Add',
+    noData: 'No Data Available',
+    replyingTo: 'Replying to',
+  },
   // The diagnostic test's arrows, for screen readers.
   previousQuestion: 'Previous question',
   nextQuestion: 'Next question',

@@ -14,14 +14,13 @@ const mended = {
   pageCannotOpen: 'This page cannot be opened.',
 };
 
-// Keys the table lacks, added by this app's screens: the activities pie's label and card minutes, the
-// kids' courses page, the purchase pages' sample content, the notes' delete question, the names of
-// controls for screen readers, the video frame's refusal notice and the course cards' teacher. Their
-// texts are the screens' own; only that they exist is checked here.
+// Keys the table lacks, added by this app's screens (their own texts, the names of controls for
+// screen readers, sample content). Their texts are the screens' own; only that they exist is checked.
 const addedKeys = [
   'activityShares',
   'activityDuration',
   'kidsCoursesPage',
+  'childScreens',
   'previousQuestion',
   'nextQuestion',
   'diagnosticsReport',

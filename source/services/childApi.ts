@@ -16,6 +16,9 @@ import type {
   TagInviteUpdateForm,
 } from './types';
 
+// The lists of the parent's children: an added child belongs in them. The link requests and the
+// account search are not among them: the screens that show them reload after their own writes, and
+// a refetch of the tab not shown would land in the one store list both tabs fill.
 const childListTag = ['childList'] as const;
 
 export const childApi = restApi.injectEndpoints({
@@ -31,15 +34,12 @@ export const childApi = restApi.injectEndpoints({
     }),
     lirkChildList: build.query<ApiResponse<LirkChildAccount[]>, LirkChildSearchQuery>({
       query: (params) => ({ path: RequestPath.GET_LIRK_CHILD_LIST, params }),
-      providesTags: childListTag,
     }),
     pendingInviteList: build.query<ApiResponse<TagInvite[]>, PageQuery>({
       query: (params) => ({ path: RequestPath.GET_LIRK_CHILDPENDING_LIST, params }),
-      providesTags: childListTag,
     }),
     activeInviteList: build.query<ApiResponse<TagInvite[]>, PageQuery>({
       query: (params) => ({ path: RequestPath.GET_ACTIVE_INVITE, params }),
-      providesTags: childListTag,
     }),
     // The screen reloads: the linked accounts load again when the search hands back to them.
     addTagInvite: build.mutation<ApiResponse, TagInviteForm>({

@@ -8,11 +8,16 @@ const harness = setUpApiHarness();
 
 const page = { limit: 10, current_page: 2 };
 
-// Both tabs of the linked accounts and the notes feed, as mounted screens hold them.
+// Both tabs of the linked accounts, the two lists of children and the notes feed, as mounted
+// screens hold them.
 async function mountedLists(store: AppStore) {
-  store.dispatch(childApi.endpoints.pendingInviteList.initiate(page));
-  store.dispatch(childApi.endpoints.activeInviteList.initiate(page));
-  store.dispatch(postApi.endpoints.postList.initiate(page));
+  await Promise.all([
+    store.dispatch(childApi.endpoints.pendingInviteList.initiate(page)),
+    store.dispatch(childApi.endpoints.activeInviteList.initiate(page)),
+    store.dispatch(childApi.endpoints.jxChildList.initiate(page)),
+    store.dispatch(childApi.endpoints.childList.initiate(page)),
+    store.dispatch(postApi.endpoints.postList.initiate(page)),
+  ]);
   await harness.fetch().settled();
   harness.server().requests.length = 0;
 }
@@ -24,9 +29,8 @@ const sentAgain = () =>
     .map((r) => r.url)
     .sort();
 
-// The pending list's request was cancelled when the accepted one, newer, started to fill the same
-// store list: only the list that list shows asks again.
-const inviteListShown = ['/api/tag/invites/accepted?limit=10&current_page=2'];
+// An added child belongs in the lists of children; the link requests stay as they are.
+const childLists = ['/api/children?limit=10&current_page=2', '/api/jx/children?limit=10&current_page=2'];
 
 describe('the childList tag', () => {
   it.each<[string, (store: AppStore) => unknown, Answer | undefined, string[]]>([
@@ -34,13 +38,13 @@ describe('the childList tag', () => {
       'an added child',
       (s) => s.dispatch(childApi.endpoints.addChild.initiate({ name: 'Ava' })),
       undefined,
-      inviteListShown,
+      childLists,
     ],
     [
       'a refused added child',
       (s) => s.dispatch(childApi.endpoints.addChild.initiate({ name: 'Ava' })),
       { status: 422, json: { success: false, message: 'No.' } },
-      inviteListShown,
+      childLists,
     ],
     // The screens reload after these themselves.
     [

@@ -53,4 +53,7 @@ export const AppColors = {
   // The two shares of the activities pie.
   activityCompleted: '#006599',
   activityOngoing: '#8BCBDD',
+  // The two shares of a core category's insight pie.
+  insightCompleted: '#1B196D',
+  insightRest: '#92D3C3',
 } as const;

@@ -5,7 +5,7 @@ import { fontAssets } from './fontAssets';
 
 describe('theme', () => {
   it.each([
-    ['AppColors', AppColors, 51],
+    ['AppColors', AppColors, 53],
     ['FontStyle', FontStyle, 53],
     ['AppStyle', AppStyle, 43],
     ['Gutters', Gutters, 115],

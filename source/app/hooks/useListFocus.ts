@@ -1,15 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { PagedList } from './usePagedList';
-
 // What a list asks at each focus of its screen: the last request again exactly as it was, page 1 of
 // its filter, or page 1 with no filter.
 export type ListFocusPolicy = 'resend' | 'refresh' | 'firstPage';
 
-type FocusedList = Pick<PagedList<unknown, unknown, object>, 'resend' | 'refresh'> & {
-  loadFirstPage: () => void;
-};
+// What the focus asks of a paged list, whatever its filter (`loadFirstPage` is asked with none).
+type FocusedList = { resend: () => void; refresh: () => void; loadFirstPage: () => void };
 
 // Asks the list again at every focus by its policy. A function policy is read at each focus (the
 // feed asks page 1 after the parent's own writes); null from it asks nothing at that focus (a list

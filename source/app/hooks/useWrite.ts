@@ -34,6 +34,8 @@ export type WriteOptions<A, V> = {
   lock?: WriteLock;
   // The row a write is for, for the lock's `running`.
   rowOf?: (arg: A) => RowKey;
+  // The kind of write the row runs ("accept", "reject"), for the lock's `running`.
+  kindOf?: (arg: A) => string;
 };
 
 export type RunOptions = {
@@ -94,7 +96,7 @@ export function useWrite<A, V = unknown>(options: WriteOptions<A, V>): Write<A, 
         shout(offline);
         return mounted.current ? offline : ignored;
       }
-      const release = lock.take(current.rowOf?.(arg));
+      const release = lock.take(current.rowOf?.(arg), current.kindOf?.(arg));
       if (!release) return ignored;
       let outcome: WriteOutcome<V>;
       try {

@@ -9,7 +9,7 @@ import type { requestType } from '@/utils';
 export type TabNavigationParams = { screen?: keyof TabParamList };
 export type CourseDetailParams = { courseId: RecordId };
 export type SelectChildProfileParams =
-  { viewType: 1; coreSkill: CoreSkill } | { viewType: 2; coreSkill: TagInvite | null };
+  { viewType: 1; coreSkill: CoreSkill } | { viewType: 2; coreSkill: TagInvite };
 export type TestAnswersScreenParams = { selectedChild: JxChild; selectedCategory: CoreSkill };
 export type LessonPlayScreenParams = {
   selectedLesson: Lesson;

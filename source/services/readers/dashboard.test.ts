@@ -1,4 +1,4 @@
-import { boostCardOf, readDashboard } from './dashboard';
+import { awardedBalanceOf, boostCardOf, coreCategoryOf, readDashboard, setBoostedIn } from './dashboard';
 
 describe('reading a dashboard reply', () => {
   it.each([
@@ -63,5 +63,70 @@ describe('reading a boost card', () => {
     ['no record at all', 'card', { id: '', category_name: '', boosted: false, picture: '', score: '' }],
   ])('%s', (_case, raw, card) => {
     expect(boostCardOf(raw)).toEqual(card);
+  });
+});
+
+describe('reading a core category', () => {
+  it.each([
+    [
+      'counts as numbers',
+      { name: 'Money', description: 'Coins', completed_courses: 2, assigned_courses: 3 },
+      ['Money', 'Coins', 2, 3],
+    ],
+    ['counts as texts, read in base 10', { completed_courses: '1', assigned_courses: '04' }, ['', '', 1, 4]],
+    ['counts that are no numbers', { completed_courses: 'many', assigned_courses: null }, ['', '', 0, 0]],
+    ['a part of a count', { completed_courses: 2.7, assigned_courses: '5 courses' }, ['', '', 2, 5]],
+  ])('%s', (_case, raw, [name, description, completed, assigned]) => {
+    expect(coreCategoryOf(raw)).toMatchObject({
+      name,
+      description,
+      completedCourses: completed,
+      assignedCourses: assigned,
+    });
+  });
+});
+
+describe('the parent’s balance an award reply names', () => {
+  it.each([
+    ['a number', { current_balance: 1235 }, 1235],
+    ['a text', { current_balance: '40' }, '40'],
+    ['none', { current_account_balance: 12 }, null],
+    ['a value of the wrong kind', { current_balance: { n: 1 } }, null],
+    ['no data', null, null],
+  ])('%s', (_case, data, balance) => {
+    expect(awardedBalanceOf(data)).toEqual(balance);
+  });
+});
+
+describe('writing a confirmed boost into a held reply', () => {
+  it('marks every category with that id, and nothing else', () => {
+    const reply = {
+      data: {
+        core_categories: [
+          {
+            categories: [
+              { id: 11, boosted: false },
+              { id: 12, boosted: true },
+            ],
+          },
+          { categories: [{ id: '11', boosted: false }, null] },
+        ],
+      },
+    };
+    setBoostedIn(reply, 11, true);
+    expect(reply.data.core_categories.map((core) => core.categories.map((c) => c?.boosted))).toEqual([
+      [true, true],
+      [true, undefined],
+    ]);
+  });
+
+  it.each([
+    ['no data', {}],
+    ['stray lists', { data: { core_categories: 'x' } }],
+    ['nothing', null],
+  ])('leaves %s as it is', (_case, reply) => {
+    const before = JSON.stringify(reply);
+    setBoostedIn(reply, 11, true);
+    expect(JSON.stringify(reply)).toBe(before);
   });
 });

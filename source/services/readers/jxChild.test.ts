@@ -13,6 +13,7 @@ describe('reading a row of the all-children list', () => {
       { id: 201, name: 'Isla', avatar_url: 'http://x/isla.png', is_automatic: true, lirk: null },
       {
         name: 'Isla',
+        avatarUrl: 'http://x/isla.png',
         lirkAvatarUrl: 'http://x/isla.png',
         diagnostics: {
           childId: 201,
@@ -28,6 +29,7 @@ describe('reading a row of the all-children list', () => {
       { id: 202, name: 'Oliver', avatar_url: 'http://x/oli.png', is_automatic: false, lirk: maya },
       {
         name: 'Oliver',
+        avatarUrl: 'http://x/oli.png',
         lirkAvatarUrl: 'http://x/oli.png',
         diagnostics: {
           childId: 202,
@@ -43,6 +45,7 @@ describe('reading a row of the all-children list', () => {
       { id: 'K-MAYA', name: null, avatar_url: null, is_automatic: 1, lirk: maya },
       {
         name: 'maya_stars',
+        avatarUrl: '',
         lirkAvatarUrl: 'http://x/owl.png',
         diagnostics: {
           childId: 'K-MAYA',
@@ -58,6 +61,7 @@ describe('reading a row of the all-children list', () => {
       { id: 7, name: 'Noah', avatar_url: '', lirk: maya },
       {
         name: 'Noah',
+        avatarUrl: '',
         lirkAvatarUrl: '',
         diagnostics: {
           childId: 7,
@@ -73,6 +77,7 @@ describe('reading a row of the all-children list', () => {
       { avatar_url: null, lirk: 'x' },
       {
         name: '',
+        avatarUrl: '',
         lirkAvatarUrl: null,
         diagnostics: {
           childId: '',

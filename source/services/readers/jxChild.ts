@@ -1,3 +1,4 @@
+import type { JxChild, RecordId } from '../types';
 import { flagOf, recordOf, textOf } from './fields';
 
 // What the diagnostics tab needs to know of the child it shows.
@@ -10,8 +11,25 @@ export type DiagnosticsChild = {
   childName: string | null;
 };
 
-// A row of the all-children list: the name and the avatar to fall back on.
-export type ChildRowView = { name: string; lirkAvatarUrl: string | null; diagnostics: DiagnosticsChild };
+// A row of the all-children list: the name, the child's own avatar and the one to fall back on.
+export type ChildRowView = {
+  name: string;
+  avatarUrl: string;
+  lirkAvatarUrl: string | null;
+  diagnostics: DiagnosticsChild;
+};
+
+// A JX child of the chooser, as its row draws it and as the test and the merge take it.
+export type JxChoiceView = {
+  // The record as the list holds it: what the test screen is handed.
+  child: JxChild;
+  // What the merge sends as `child_id`; empty when the child has none.
+  id: RecordId;
+  name: string;
+  avatarUrl: string;
+  // When the child last took a test, as the reply gives it; empty when never.
+  testedAt: string;
+};
 
 const idOf = (value: unknown): number | string =>
   typeof value === 'number' && Number.isFinite(value) ? value : textOf(value);
@@ -42,7 +60,19 @@ export function readChildRow(child: unknown): ChildRowView {
   const fallback = typeof lirk.lirk_avatar_url === 'string' ? lirk.lirk_avatar_url : null;
   return {
     name: diagnostics.childName ?? '',
+    avatarUrl: textOf(own),
     lirkAvatarUrl: typeof own === 'string' ? own : own === null || own === undefined ? fallback : null,
     diagnostics,
+  };
+}
+
+export function jxChoiceOf(raw: unknown): JxChoiceView {
+  const record = recordOf(raw);
+  return {
+    child: record as JxChild,
+    id: idOf(record.id),
+    name: textOf(record.name),
+    avatarUrl: textOf(record.avatar_url),
+    testedAt: textOf(record.test_attempt_at),
   };
 }

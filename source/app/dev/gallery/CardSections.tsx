@@ -65,7 +65,7 @@ export function ChildRowSection() {
         rightView={<Assets.IcTickBlue color={AppColors.primary} width={20} height={20} />}
       />
       <ItemSeparator viewStyle={styles.tight} />
-      <ChildProfileView child={{ name: 'Oliver (no picture)' }} viewType={ViewType.REPLY} />
+      <ChildProfileView child={{ name: 'Oliver (no picture)', avatarUrl: '' }} viewType={ViewType.REPLY} />
       <ItemSeparator viewStyle={styles.tight} />
       <ChildProfileView showPlaceholder />
     </GallerySection>

@@ -24,7 +24,7 @@ export const sampleInvite = {
   user_name: 'oliver_reads',
 };
 
-export const sampleChild = { name: 'Isla Hart', avatar_url: samplePicture('child-isla') };
+export const sampleChild = { name: 'Isla Hart', avatarUrl: samplePicture('child-isla') };
 
 export const sampleDescription =
   'Short, warm routines help children wind down and look forward to reading. This course shows how to ' +

@@ -1,27 +1,30 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { ItemAccountView, ViewType } from '@/components';
-import type { LirkChildAccount } from '@/services';
+
+import type { LirkAccountView } from '../childrenData';
 
 type AccountRowProps = {
-  account: LirkChildAccount;
+  account: LirkAccountView;
   index: number;
   isAdding: boolean;
   showPlaceholder: boolean;
-  onAdd: (account: LirkChildAccount, index: number) => void;
+  onAdd: (account: LirkAccountView, index: number) => void;
 };
 
 // A Lirk account found by the search, with its one button that sends a link request.
 function AccountRow({ account, index, isAdding, showPlaceholder, onAdd }: AccountRowProps) {
+  const { t } = useTranslation();
   return (
     <View testID={`account-${index}`}>
       <ItemAccountView
-        child={account}
+        child={{ user_name: account.userName, avatar_url: account.avatarUrl }}
         index={index}
         viewType={ViewType.NORMAL}
         showPlaceholder={showPlaceholder}
-        buttonTitle="Add"
+        buttonTitle={t('childScreens.add')}
         isLoading={isAdding}
         onPress={() => onAdd(account, index)}
       />

@@ -154,7 +154,7 @@ describe('the Lirk account search', () => {
     expect(screen.getByText(message)).toBeOnTheScreen();
   });
 
-  it('a failed first load shows the empty view with its line, and a pull asks again', async () => {
+  it('a failed first load says so rather than "No child found!", and a pull asks again', async () => {
     let failing = true;
     harness.answerWith((request) =>
       failing && request.url.startsWith('/api/lirk-child/search')
@@ -162,8 +162,8 @@ describe('the Lirk account search', () => {
         : undefined,
     );
     await openSearch();
-    expect(screen.getByTestId('no-result')).toBeOnTheScreen();
-    expect(screen.getByText('No child found!')).toBeOnTheScreen();
+    expect(screen.getByText('Something went wrong, please try again.')).toBeOnTheScreen();
+    expect(screen.queryByText('No child found!')).toBeNull();
 
     failing = false;
     answer();

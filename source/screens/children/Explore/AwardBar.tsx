@@ -15,7 +15,7 @@ function AwardBar({ parentBalance, onAward }: AwardBarProps) {
   return (
     <View style={styles.awardBar} testID="award-bar">
       <View style={styles.awardText}>
-        <TextView text="Your Current Points Balance is:" numberOfLines={2} style={styles.awardLabel} />
+        <TextView text={t('childScreens.currentBalance')} numberOfLines={2} style={styles.awardLabel} />
         <View style={styles.awardBalanceRow}>
           <TextView
             text={parentBalance}
@@ -27,7 +27,7 @@ function AwardBar({ parentBalance, onAward }: AwardBarProps) {
             <TextView text={t('points')} style={styles.pointsPillText} />
           </View>
         </View>
-        <TextView text="Points you have to award" style={styles.awardCaption} />
+        <TextView text={t('childScreens.pointsToAward')} style={styles.awardCaption} />
       </View>
       <TouchableOpacity
         activeOpacity={0.8}

@@ -1,12 +1,13 @@
 import { memo } from 'react';
 
 import { CoreSkillItemView } from '@/components';
-import type { LirkCoreCategory } from '@/services';
+
+import type { CoreCategoryView } from '../childrenData';
 
 type CategoryTileProps = {
-  category: Partial<LirkCoreCategory>;
+  category: CoreCategoryView;
   showPlaceholder: boolean;
-  onOpen: (category: Partial<LirkCoreCategory>) => void;
+  onOpen: (category: CoreCategoryView) => void;
   index: number;
 };
 

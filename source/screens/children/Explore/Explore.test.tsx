@@ -184,12 +184,13 @@ describe('switching the child while the tab stays mounted', () => {
     expect(await formsTo('/api/category/boost')).toEqual([{ lirk_digital_key: 'K-ONE', category_id: '11' }]);
   });
 
-  it('after a failed request for the child switched to, the last child is gone and nothing is written to it', async () => {
+  it('after a failed request for the child switched to, the last child is gone, nothing can be written to it, and Try again asks again', async () => {
+    let failing = true;
     harness.answerWith((request) => {
       const url = new URL(request.url, 'http://x');
       const key = url.searchParams.get('lirk_digital_key') ?? '';
       if (url.pathname !== '/api/lirk-child/dashboard') return { json: { success: true, message: 'Sent.' } };
-      if (key === 'K-TWO') return { status: 500, json: { success: false, message: 'Down.' } };
+      if (key === 'K-TWO' && failing) return { status: 500, json: { success: false, message: 'Down.' } };
       return { json: { success: true, message: '', data: dashboardFor(key) } };
     });
     const user = await openDashboard(await signedIn(), { lirk_digital_key: 'K-ONE' });
@@ -197,12 +198,46 @@ describe('switching the child while the tab stays mounted', () => {
     await settleReplies(harness);
 
     expect(screen.queryByText('child-K-ONE')).toBeNull();
-    expect(screen.getByTestId('parent-balance')).toHaveTextContent('');
+    expect(screen.getByText('Something went wrong, please try again.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Assign Points' })).toBeNull();
     expect(screen.queryAllByRole('switch')).toHaveLength(0);
     expect(screen.queryAllByTestId('reward-placeholder')).toHaveLength(0);
-    await user.press(screen.getByRole('button', { name: 'Assign Points' }));
-    expect(screen.queryByTestId('energy-continue')).toBeNull();
+
+    failing = false;
+    await user.press(screen.getByTestId('dashboard-failure-retry'));
+    await settleReplies(harness);
+    expect(screen.getByTestId('child-username')).toHaveTextContent('child-K-TWO');
+    expect(requestsTo('/api/lirk-child/dashboard').map((r) => r.url.split('=')[1])).toEqual([
+      'K-ONE',
+      'K-TWO',
+      'K-TWO',
+    ]);
     expect(requestsTo('/api/award/lirk-point')).toHaveLength(0);
+  });
+});
+
+describe('a dashboard that names no child', () => {
+  it.each<[string, Answer]>([
+    [
+      'a 404',
+      { status: 404, json: { success: false, message: 'No Lirk account is linked to your account yet.' } },
+    ],
+    [
+      'data without a user',
+      { json: { success: true, message: '', data: { banners: [], parent: { current_balance: 0 } } } },
+    ],
+  ])('on %s says no child is found and offers no award or boost', async (_case, reply) => {
+    harness.answerWith(() => reply);
+    await openDashboard(await signedIn());
+    expect(requestsTo('/api/lirk-child/dashboard').map((r) => r.url)).toEqual([
+      '/api/lirk-child/dashboard?lirk_digital_key=',
+    ]);
+    expect(screen.getByText('No child found!')).toBeOnTheScreen();
+    expect(screen.queryByText('Child Username:')).toBeNull();
+    expect(screen.queryByTestId('award-bar')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Assign Points' })).toBeNull();
+    expect(screen.queryByTestId('boost-grid')).toBeNull();
+    expect(screen.queryByText('Something went wrong, please try again.')).toBeNull();
   });
 });
 
@@ -259,6 +294,43 @@ describe('awarding points', () => {
       expect(within(screen.getByTestId('send-energy-popup')).getByText(expected.shown!)).toBeOnTheScreen();
       expect(requestsTo('/api/lirk-child/dashboard')).toHaveLength(1);
     }
+  });
+
+  it('a late award reply for the child left moves the parent’s balance, and nothing of the child shown', async () => {
+    const { held, release } = hold();
+    const balance = { value: 120 };
+    answer(
+      {
+        '/api/award/lirk-point': async () => {
+          await held;
+          balance.value -= 5;
+          return {
+            json: {
+              success: true,
+              message: '5 points sent to child-K-ONE!',
+              data: { current_balance: balance.value, current_account_balance: 40 },
+            },
+          };
+        },
+      },
+      balance,
+    );
+    const user = await openDashboard(await signedIn(), { lirk_digital_key: 'K-ONE' });
+    await award(user, 1);
+    await harness.server().arrived(2);
+    act(() => navigationRef.navigate('Explore', { lirk_digital_key: 'K-TWO' }));
+    await harness.server().arrived(3);
+    await turns(40);
+    expect(screen.getByTestId('parent-balance')).toHaveTextContent('120');
+
+    release();
+    await settleReplies(harness);
+    expect(screen.getByTestId('parent-balance')).toHaveTextContent('115');
+    expect(screen.getByTestId('child-username')).toHaveTextContent('child-K-TWO');
+    expect(screen.getByTestId('child-balance')).toHaveTextContent('35');
+    // The award was for the child left: the one shown is not asked for again.
+    expect(requestsTo('/api/lirk-child/dashboard')).toHaveLength(2);
+    expect(await formsTo('/api/award/lirk-point')).toEqual([{ lirk_digital_key: 'K-ONE', points: '5' }]);
   });
 
   it('offline, an award says so and sends nothing', async () => {

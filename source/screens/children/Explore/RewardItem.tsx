@@ -1,25 +1,26 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { ImageView, ShimmerPlaceholder, TextView } from '@/components';
 import { pictureSource } from '@/components/pictureSource';
-import type { BoostCard } from '@/services/readers';
 import { Assets } from '@/theme';
 
+import type { BoostCard } from '../childrenData';
 import { styles } from './styles';
 
 export type RewardItemProps = {
   // A boost card as the dashboard reply was read, or a skeleton entry while the dashboard loads.
   item: BoostCard;
   index: number;
-  // Called with the switch's current state (and the card's position): the switch moves only when
-  // the dashboard passes the new state.
-  onPress?: (boosted: boolean, index: number) => void;
+  // Called with the card as drawn: the switch moves only when the dashboard passes the new state.
+  onPress?: (card: BoostCard) => void;
   showPlaceholder?: boolean;
 };
 
 // The card of one category the parent can boost, two to a row.
 function RewardItem({ item, index, onPress, showPlaceholder = false }: RewardItemProps) {
+  const { t } = useTranslation();
   const spacing = index % 2 === 0 ? styles.rewardEven : styles.rewardOdd;
   if (showPlaceholder) {
     return (
@@ -43,7 +44,7 @@ function RewardItem({ item, index, onPress, showPlaceholder = false }: RewardIte
           />
         </View>
         <Pressable
-          onPress={() => onPress?.(boosted, index)}
+          onPress={() => onPress?.(item)}
           style={[styles.switchTrack, boosted ? styles.switchOn : styles.switchOff]}
           role="switch"
           aria-label={name}
@@ -55,7 +56,7 @@ function RewardItem({ item, index, onPress, showPlaceholder = false }: RewardIte
         </Pressable>
       </View>
       <TextView text={name} style={styles.rewardName} />
-      <TextView text={`${item.score}% Score`} style={styles.rewardScore} />
+      <TextView text={t('childScreens.scoreOf', { score: item.score })} style={styles.rewardScore} />
     </View>
   );
 }

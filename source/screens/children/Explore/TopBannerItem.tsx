@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { ImageView, ShimmerPlaceholder } from '@/components';
 import { pictureSource } from '@/components/pictureSource';
-import type { Banner } from '@/services';
 import { AppColors, Assets } from '@/theme';
 import { hexToRgbA } from '@/utils';
 
+import type { Banner } from '../childrenData';
 import { styles } from './styles';
 
 export type TopBannerItemProps = {

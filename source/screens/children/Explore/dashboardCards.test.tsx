@@ -1,6 +1,8 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
+import '@/localization';
 import { boostCardOf } from '@/services/readers';
+import { setUpUser } from '@/testing';
 import { Assets } from '@/theme';
 
 import RewardItem from './RewardItem';
@@ -33,17 +35,12 @@ describe('a boost card', () => {
   });
 
   it.each([true, false])('hands back its state (%s) and does not move by itself', async (boosted) => {
-    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const user = setUpUser();
     const onPress = jest.fn();
-    render(
-      <RewardItem
-        item={boostCardOf({ id: 4, category_name: 'Saving', boosted })}
-        index={3}
-        onPress={onPress}
-      />,
-    );
+    const card = boostCardOf({ id: 4, category_name: 'Saving', boosted });
+    render(<RewardItem item={card} index={3} onPress={onPress} />);
     await user.press(screen.getByRole('switch', { name: 'Saving' }));
-    expect(onPress).toHaveBeenCalledWith(boosted, 3);
+    expect(onPress).toHaveBeenCalledWith(card);
     if (boosted) expect(screen.getByRole('switch')).toBeChecked();
     else expect(screen.getByRole('switch')).not.toBeChecked();
   });

@@ -1,47 +1,35 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, View, type ListRenderItem } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import type { TabScreenProps } from '@/app/navigation/types';
 import {
-  CustomFlatList,
+  FailureView,
   GetStartedPopup,
   InsightPopup,
-  LabelHeader,
   MainContainer,
   MessageDialog,
+  NoResultView,
+  Page,
   SendEnergyPopup,
-  TextView,
   type ChartItem,
 } from '@/components';
-import type { LirkCoreCategory } from '@/services';
-import { boostCardOf } from '@/services/readers';
-import { CommonStyle } from '@/theme';
-import { CategoryList, CoreCategoryList, EXPLAIN_LIRK_LINK } from '@/utils';
+import { AppColors } from '@/theme';
+import { EXPLAIN_LIRK_LINK } from '@/utils';
 
+import { useBoostWrite, useChildDashboard, type CoreCategoryView } from '../childrenData';
 import { ChildCoursesButton, GuideHeader } from '../shared';
-import AwardBar from './AwardBar';
-import BannerCarousel from './BannerCarousel';
-import CategoryTile from './CategoryTile';
+import { ChildCards } from './ChildCards';
 import { insightOf } from './insightOf';
-import RewardItem from './RewardItem';
-import { styles } from './styles';
-import SummaryCard from './SummaryCard';
 import { useAward } from './useAward';
-import { useBoostToggle } from './useBoostToggle';
-import { useChildDashboard } from './useChildDashboard';
 
 type Insight = {
   open: boolean;
-  category: Partial<LirkCoreCategory> | null;
+  category: CoreCategoryView | null;
   slices: ChartItem[];
   legend: ChartItem | null;
 };
 
 const closedInsight: Insight = { open: false, category: null, slices: [], legend: null };
-
-// The skeleton cards drawn while a dashboard is on its way.
-const skeletonCards = CategoryList.map(boostCardOf);
 
 // The key the route names, when it names one.
 const routeKeyOf = (params: TabScreenProps<'Explore'>['route']['params']) =>
@@ -49,77 +37,31 @@ const routeKeyOf = (params: TabScreenProps<'Explore'>['route']['params']) =>
 
 function Explore({ t, route }: TabScreenProps<'Explore'>) {
   const child = useChildDashboard();
-  const { dashboard, boosts, isPending, load } = child;
-  const onToggleBoost = useBoostToggle(child);
+  const { load, shown } = child;
+  const boost = useBoostWrite(child);
   const award = useAward(child);
   const progress = useSharedValue(0);
 
   // Every new params record asks again, also for a child asked for before.
   useEffect(() => {
-    load({ lirk_digital_key: routeKeyOf(route.params) });
+    load(routeKeyOf(route.params));
   }, [route.params, load]);
 
-  // Insight popup of a core category.
   const [insight, setInsight] = useState<Insight>(closedInsight);
-  const openInsight = useCallback((category: Partial<LirkCoreCategory>) => {
-    setInsight({ open: true, category, ...insightOf(category) });
-  }, []);
-
-  const categories: readonly Partial<LirkCoreCategory>[] = isPending
-    ? CoreCategoryList
-    : dashboard.coreCategories;
-  const renderCategory = useCallback<ListRenderItem<Partial<LirkCoreCategory>>>(
-    ({ item, index }) => (
-      <CategoryTile category={item} index={index} showPlaceholder={isPending} onOpen={openInsight} />
-    ),
-    [isPending, openInsight],
+  const openInsight = useCallback(
+    (category: CoreCategoryView) => {
+      const labels = { score: t('score'), completed: t('childScreens.completedCourses') };
+      setInsight({ open: true, category, ...insightOf(category, labels) });
+    },
+    [t],
   );
 
-  const boostCards = isPending ? skeletonCards : boosts;
-
-  return (
-    <View style={[styles.screen, CommonStyle.spaceTop]}>
-      <GuideHeader
-        title={t('explore')}
-        guideLink={EXPLAIN_LIRK_LINK}
-        rightRoute="LinkedAccounts"
-        rightItemLabel={t('linkedAccount')}
-      />
-      <ScrollView contentContainerStyle={styles.scrollContent} showsVerticalScrollIndicator={false}>
-        {dashboard.banners.length > 0 ? (
-          <BannerCarousel banners={dashboard.banners} showPlaceholder={isPending} progress={progress} />
-        ) : null}
-        <SummaryCard childName={dashboard.childName} childBalance={dashboard.childBalance} />
-        <CustomFlatList
-          data={categories}
-          renderItem={renderCategory}
-          isHorizontal
-          mainStyle={styles.strip}
-          contentContainerStyle={styles.stripContent}
-          testID="core-category-strip"
-        />
-        <View style={styles.boostPanel}>
-          <AwardBar parentBalance={dashboard.parentBalance} onAward={award.openAward} />
-          <LabelHeader leftTitle={t('boostCategory')} />
-          <TextView text={t('fliptheToggle')} style={styles.boostHint} />
-          <View style={styles.boostGrid} testID="boost-grid">
-            {boostCards.map((item, index) => (
-              <RewardItem
-                key={`${item.id}:${index}`}
-                item={item}
-                index={index}
-                showPlaceholder={isPending}
-                onPress={onToggleBoost}
-              />
-            ))}
-          </View>
-        </View>
-      </ScrollView>
+  const popups = (
+    <>
       <ChildCoursesButton activeOpacity={0.8} />
-
       <InsightPopup
         showAlertView={insight.open}
-        onClose={() => setInsight((shown) => ({ ...shown, open: false }))}
+        onClose={() => setInsight((open) => ({ ...open, open: false }))}
         selectedItem={insight.category}
         chartItem={insight.legend}
         score_array={insight.slices}
@@ -128,7 +70,7 @@ function Explore({ t, route }: TabScreenProps<'Explore'>) {
         showAlertView={award.awardOpen}
         onClose={award.closeAward}
         onSubmitCoins={award.onSubmitCoins}
-        totalEnergy={dashboard.parentBalance}
+        totalEnergy={child.dashboard.parentBalance}
         loading={award.awarding}
         pointError={award.pointError}
       />
@@ -138,7 +80,39 @@ function Explore({ t, route }: TabScreenProps<'Explore'>) {
         message={award.dialog.message}
       />
       <GetStartedPopup showAlertView={false} onClose={() => {}} />
-    </View>
+    </>
+  );
+
+  return (
+    <Page
+      background={AppColors.background}
+      header={
+        <GuideHeader
+          title={t('explore')}
+          guideLink={EXPLAIN_LIRK_LINK}
+          rightRoute="LinkedAccounts"
+          rightItemLabel={t('linkedAccount')}
+        />
+      }
+      scroll="scroll"
+      // The boost panel keeps the room for the course button itself, so its colour runs to the end.
+      floatingButton={shown !== 'child'}
+      overlay={popups}
+    >
+      {shown === 'child' ? (
+        <ChildCards
+          child={child}
+          progress={progress}
+          onOpenInsight={openInsight}
+          onToggleBoost={boost.toggle}
+          onAward={award.openAward}
+        />
+      ) : shown === 'noChild' ? (
+        <NoResultView showLabel labelValue={t('noChild')} />
+      ) : (
+        <FailureView failure={child.failure} onRetry={child.reload} testID="dashboard-failure" />
+      )}
+    </Page>
   );
 }
 

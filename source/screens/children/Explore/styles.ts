@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { FLOATING_BUTTON_ROOM } from '@/components';
 import { AppColors, FontFamily, FontStyle } from '@/theme';
 import { hexToRgbA, Scale, width } from '@/utils';
 
@@ -7,10 +8,6 @@ const cardShadow = `0px 3px 10px ${hexToRgbA(AppColors.textPrimary, '0.08')}`;
 
 // The child dashboard and its two cards.
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.background },
-  // The boost panel runs to the bottom, under the course button and the raised tab.
-  scrollContent: { flexGrow: 1 },
-
   // Banner carousel and its dots.
   carousel: { width, height: Scale(190) },
   carouselPending: { width, height: Scale(190) },
@@ -60,7 +57,8 @@ export const styles = StyleSheet.create({
     marginTop: Scale(35),
     paddingTop: Scale(25),
     paddingHorizontal: Scale(15),
-    paddingBottom: Scale(110),
+    // The last cards scroll clear of the floating course button.
+    paddingBottom: FLOATING_BUTTON_ROOM,
     flexGrow: 1,
     backgroundColor: AppColors.offWhite,
   },

@@ -1,67 +1,53 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
-import { messageOf, useEnsureOnline, useErrorMessage, useShowMessage } from '@/app/hooks';
-import { useAwardLirkPointMutation } from '@/services';
+import { useAwardWrite, type ChildDashboard } from '../childrenData';
 
-import type { ChildDashboard } from './useChildDashboard';
-
-const zeroPoints = 'Point Must be grater than 0';
-
-// The award popup and the message after an award: one award at a time, to the child drawn; its
-// success asks again for that child's dashboard, unless another child is drawn by then.
-export function useAward({
-  childKey,
-  isDrawn,
-  reload,
-}: Pick<ChildDashboard, 'childKey' | 'isDrawn' | 'reload'>) {
-  const say = useShowMessage();
-  const ensureOnline = useEnsureOnline();
-  const errorText = useErrorMessage();
-  const [awardPoints, { isLoading: awarding }] = useAwardLirkPointMutation();
+// The award popup and the message after an award, for the child drawn.
+export function useAward(dashboard: ChildDashboard) {
+  const { t } = useTranslation();
+  const write = useAwardWrite(dashboard);
   const [awardOpen, setAwardOpen] = useState(false);
   const [pointError, setPointError] = useState('');
   const [dialog, setDialog] = useState({ open: false, message: '' });
-  const running = useRef(false);
+  const canAward = dashboard.childKey !== undefined;
 
   const openAward = useCallback(() => {
-    if (childKey === undefined) return;
+    if (!canAward) return;
     setPointError('');
     setAwardOpen(true);
-  }, [childKey]);
+  }, [canAward]);
 
   const closeAward = useCallback(() => setAwardOpen(false), []);
   const closeDialog = useCallback(() => setDialog((shown) => ({ ...shown, open: false })), []);
 
-  const onSubmitCoins = (amount: number) => {
-    if (!(amount > 0)) {
-      setPointError(zeroPoints);
-      return;
-    }
-    if (running.current || childKey === undefined || !ensureOnline()) return;
-    running.current = true;
-    const sentFor = childKey;
-    const failed = (text: string) => {
-      setPointError(text);
-      say(text);
-    };
-    awardPoints({ lirk_digital_key: sentFor, points: Math.trunc(amount) })
-      .unwrap()
-      .then(
-        (reply) => {
-          if (reply?.success === true) {
-            if (isDrawn(sentFor)) reload();
-            setDialog({ open: true, message: messageOf(reply) });
-            setAwardOpen(false);
-          } else if (messageOf(reply)) {
-            failed(messageOf(reply));
-          }
-        },
-        (error: unknown) => failed(errorText(error)),
-      )
-      .finally(() => {
-        running.current = false;
-      });
-  };
+  const { run } = write;
+  const onSubmitCoins = useCallback(
+    async (amount: number) => {
+      if (!(amount > 0)) {
+        setPointError(t('childScreens.zeroPoints'));
+        return;
+      }
+      const outcome = await run(amount);
+      if (outcome.kind === 'ok') {
+        setDialog({ open: true, message: outcome.message });
+        setAwardOpen(false);
+      } else if (outcome.kind === 'refused' || outcome.kind === 'failed') {
+        // The snackbar has said it too.
+        setPointError(outcome.message);
+      }
+    },
+    [run, t],
+  );
 
-  return { awardOpen, openAward, closeAward, onSubmitCoins, awarding, pointError, dialog, closeDialog };
+  return {
+    awardOpen,
+    openAward,
+    closeAward,
+    onSubmitCoins,
+    awarding: write.running,
+    pointError,
+    dialog,
+    closeDialog,
+  };
 }

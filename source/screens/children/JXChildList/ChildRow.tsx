@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { ItemAccountView, ViewType } from '@/components';
-import type { JxChild } from '@/services';
-import { readChildRow, type DiagnosticsChild } from '@/services/readers';
+
+import type { ChildRowView, DiagnosticsChild } from '../childrenData';
 
 type ChildRowProps = {
-  child: JxChild;
+  row: ChildRowView;
   index: number;
   showPlaceholder: boolean;
   onSwitch: (child: DiagnosticsChild) => void;
@@ -15,12 +15,11 @@ type ChildRowProps = {
 const nothing = () => {};
 
 // A row of the all-children list: avatar, name and Switch, which shows that child's diagnostics.
-function ChildRow({ child, index, showPlaceholder, onSwitch }: ChildRowProps) {
-  const row = readChildRow(child);
+function ChildRow({ row, index, showPlaceholder, onSwitch }: ChildRowProps) {
   return (
     <View testID={showPlaceholder ? 'child-placeholder' : `child-${index}`}>
       <ItemAccountView
-        child={child}
+        child={{ avatar_url: row.avatarUrl }}
         index={index}
         name={row.name}
         lirk_avatar_url={row.lirkAvatarUrl}

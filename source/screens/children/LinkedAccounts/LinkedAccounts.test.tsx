@@ -142,7 +142,7 @@ describe('a failed load of a tab', () => {
   ];
 
   it.each(failures)(
-    'on %s shows the Pending tab’s empty view, never the Active rows, and the tab asks again',
+    'on %s says so with Try again, never the Active rows nor "No invite found!", and Try again asks the tab again',
     async (_case, failure) => {
       let failing = false;
       harness.answerWith((request) => {
@@ -164,21 +164,22 @@ describe('a failed load of a tab', () => {
       failing = true;
       await showTab(user, 'Pending Invites');
       expect(screen.queryByText('kid_601')).toBeNull();
-      expect(screen.queryByText('Untag')).toBeNull();
-      expect(screen.queryByText('Delete')).toBeNull();
-      expect(screen.getByText('No invite found!')).toBeOnTheScreen();
+      expect(screen.queryByText(/^(Untag|Delete|Accept|Reject)$/)).toBeNull();
+      expect(screen.queryByText('No invite found!')).toBeNull();
+      expect(screen.getByText('Something went wrong, please try again.')).toBeOnTheScreen();
 
       failing = false;
-      await showTab(user, 'Pending Invites');
+      await press(user, 'invite-list-failure-retry');
       expect(row(0).getByText('kid_701')).toBeOnTheScreen();
+      expect(listRequests().slice(-1)).toEqual(['pending?current_page=1']);
     },
   );
 
-  it('a failed first load shows the empty view with its line', async () => {
+  it('a failed first load says so, not that there is no invite', async () => {
     harness.answerWith(() => ({ status: 500, json: { success: false, message: 'Down.' } }));
     await openLinkedAccounts();
-    expect(screen.getByTestId('no-result')).toBeOnTheScreen();
-    expect(screen.getByText('No invite found!')).toBeOnTheScreen();
+    expect(screen.getByText('Something went wrong, please try again.')).toBeOnTheScreen();
+    expect(screen.queryByText('No invite found!')).toBeNull();
   });
 });
 
@@ -268,6 +269,11 @@ describe('writes of a row', () => {
       const user = await openLinkedAccounts();
       await showTab(user, 'Pending Invites');
       await user.press(row(1).getByTestId(button));
+      // Only the answer pressed spins.
+      await harness.server().arrived(harness.server().requests.length);
+      const [spins, stays] = status === 'accept' ? ['Accept', 'Reject'] : ['Reject', 'Accept'];
+      expect(row(1).queryByText(spins)).toBeNull();
+      expect(row(1).getByText(stays)).toBeOnTheScreen();
       await user.press(row(1).getByTestId('account-accept'));
       await user.press(row(1).getByTestId('account-reject'));
       release();

@@ -1,99 +1,72 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
-import { usePagedList } from '@/app/hooks';
 import type { RootStackScreenProps } from '@/app/navigation/types';
-import { FullWidthButton, MainContainer, MenuTabItem } from '@/components';
 import {
-  useLazyActiveInviteListQuery,
-  useLazyPendingInviteListQuery,
-  type PageQuery,
+  FullWidthButton,
+  ItemSeparator,
+  MainContainer,
+  MenuTabItem,
+  Page,
+  PagedListView,
+} from '@/components';
+import { AppColors, CommonStyle } from '@/theme';
+
+import {
+  inviteRowKey,
+  useInviteList,
+  type InviteTab,
+  type InviteView,
   type TagInvite,
-} from '@/services';
-import type { InviteView } from '@/services/readers';
-import { pendingInviteListSelectors } from '@/store';
-import { CommonStyle } from '@/theme';
-import { ChildData } from '@/utils';
-
-import { AccountsList } from './AccountsList';
-import { AccountsPage } from './AccountsPage';
+} from '../childrenData';
 import InviteRow from './InviteRow';
+import { DarkPageHeader, panelListStyles } from '../shared';
 import { styles } from './styles';
-import { rowKeyOf, useInviteWrites } from './useInviteWrites';
+import { useInviteRows } from './useInviteRows';
 
-type Tab = 1 | 2;
 type Selected = { index: number; invite: TagInvite } | null;
-type Row = TagInvite | (typeof ChildData)[number];
-
-// Only the held results' existence matters here: the rows come from the store list.
-const noResult = () => ({});
 
 function LinkedAccounts({ t, navigation, route }: RootStackScreenProps<'LinkedAccounts'>) {
   // A diagnostics caller would see the accepted links only, to switch between them.
   const forDiagnostics = route.params?.screen === 'diagnostics';
-  const [tab, setTab] = useState<Tab>(1);
+  const { list, tab, showTab } = useInviteList();
   const [selected, setSelected] = useState<Selected>(null);
 
-  // Both tabs fill one store list. The tab that is not shown lets go of its held result, so a
-  // refetch of the fetching layer never brings that tab's rows under the shown one.
-  const [loadActive, { reset: forgetActive }] = useLazyActiveInviteListQuery({ selectFromResult: noResult });
-  const [loadPending, { reset: forgetPending }] = useLazyPendingInviteListQuery({
-    selectFromResult: noResult,
-  });
-  const shownTab = useRef<Tab>(1);
-  const request = useCallback(
-    (query: PageQuery) => (shownTab.current === 1 ? loadActive(query) : loadPending(query)),
-    [loadActive, loadPending],
-  );
-  const list = usePagedList({
-    request,
-    list: pendingInviteListSelectors,
-    placeholders: ChildData,
-  });
-  const { loadFirstPage, settled, showPlaceholders } = list;
+  // Every return starts without a selection; the list asks page 1 of the tab shown by itself.
+  useFocusEffect(useCallback(() => setSelected(null), []));
 
-  useFocusEffect(
-    useCallback(() => {
-      setSelected(null);
-      loadFirstPage();
-    }, [loadFirstPage]),
-  );
+  const { handlers, running } = useInviteRows({
+    list,
+    onSelect: (index, row) => setSelected({ index, invite: row.invite }),
+    clearSelection: () => setSelected(null),
+    switchTo: (params) => navigation.navigate('Explore', params),
+  });
 
-  const showTab = (next: Tab) => {
+  const onTab = (next: InviteTab) => {
     setSelected(null);
-    setTab(next);
-    shownTab.current = next;
-    if (next === 1) forgetPending();
-    else forgetActive();
-    loadFirstPage();
+    showTab(next);
   };
 
-  const { handlers, running } = useInviteWrites({
-    // The list of the tab shown starts again from page 1.
-    reload: () => {
-      loadFirstPage();
-      return settled();
-    },
-    onSelect: (index, invite) => setSelected({ index, invite }),
-    clearSelection: () => setSelected(null),
-    switchTo: (params: InviteView['switchTo']) => navigation.navigate('Explore', params),
-  });
-
+  const { showPlaceholders } = list;
   const selectedIndex = selected?.index ?? -1;
-  const renderItem = useCallback<ListRenderItem<Row>>(
-    ({ item, index }) => (
-      <InviteRow
-        invite={item as TagInvite}
-        index={index}
-        tab={tab}
-        canPick={!forDiagnostics}
-        selected={index === selectedIndex}
-        running={showPlaceholders ? undefined : running.get(rowKeyOf(item, index))}
-        showPlaceholder={showPlaceholders}
-        handlers={handlers}
-      />
-    ),
+  const renderItem = useCallback<ListRenderItem<InviteView>>(
+    ({ item, index }) => {
+      const runs = showPlaceholders ? undefined : running.get(inviteRowKey({ row: item, index }));
+      return (
+        <InviteRow
+          row={item}
+          index={index}
+          tab={tab}
+          canPick={!forDiagnostics}
+          selected={index === selectedIndex}
+          busy={runs !== undefined}
+          acceptBusy={runs === 'accept'}
+          showPlaceholder={showPlaceholders}
+          handlers={handlers}
+        />
+      );
+    },
     [tab, forDiagnostics, selectedIndex, running, showPlaceholders, handlers],
   );
 
@@ -102,28 +75,39 @@ function LinkedAccounts({ t, navigation, route }: RootStackScreenProps<'LinkedAc
     else navigation.navigate('AddAccount');
   };
 
+  const tabs = forDiagnostics ? null : (
+    <View style={styles.tabs} accessibilityRole="tablist">
+      {([1, 2] as const).map((each) => (
+        <MenuTabItem
+          key={each}
+          tabLabel={each === 1 ? t('activeList') : t('pendingList')}
+          isActive={tab === each}
+          onPress={() => onTab(each)}
+          labelStyle={[styles.tabLabel, tab === each && styles.tabLabelActive]}
+          testID={each === 1 ? 'tab-active' : 'tab-pending'}
+        />
+      ))}
+    </View>
+  );
+
   return (
-    <AccountsPage
-      title={t('linkedAccount')}
-      onBack={() => navigation.goBack()}
-      top={
-        forDiagnostics ? null : (
-          <View style={styles.tabs} accessibilityRole="tablist">
-            {([1, 2] as const).map((each) => (
-              <MenuTabItem
-                key={each}
-                tabLabel={each === 1 ? t('activeList') : t('pendingList')}
-                isActive={tab === each}
-                onPress={() => showTab(each)}
-                labelStyle={[styles.tabLabel, tab === each && styles.tabLabelActive]}
-                testID={each === 1 ? 'tab-active' : 'tab-pending'}
-              />
-            ))}
-          </View>
-        )
-      }
+    <Page
+      background={AppColors.notesBg}
+      statusBar="light"
+      panel={AppColors.white}
+      header={<DarkPageHeader title={t('linkedAccount')} onBack={() => navigation.goBack()} />}
+      top={tabs}
     >
-      <AccountsList list={list} renderItem={renderItem} emptyLabel={t('noTagInvite')} testID="invite-list" />
+      <PagedListView
+        list={list}
+        renderItem={renderItem}
+        emptyLabel={t('noTagInvite')}
+        pullToRefresh={false}
+        ItemSeparatorComponent={ItemSeparator}
+        mainStyle={panelListStyles.list}
+        contentContainerStyle={panelListStyles.content}
+        testID="invite-list"
+      />
       {forDiagnostics ? null : (
         <View style={[styles.footer, CommonStyle.bottomSpace]}>
           <FullWidthButton
@@ -136,7 +120,7 @@ function LinkedAccounts({ t, navigation, route }: RootStackScreenProps<'LinkedAc
           />
         </View>
       )}
-    </AccountsPage>
+    </Page>
   );
 }
 

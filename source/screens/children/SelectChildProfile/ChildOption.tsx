@@ -2,18 +2,17 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { ChildProfileView, ItemSeparator } from '@/components';
-import type { JxChild } from '@/services';
-import { textOf } from '@/services/readers';
 import { Assets } from '@/theme';
 
+import type { JxChoiceView } from '../childrenData';
 import { styles } from './styles';
 
 type ChildOptionProps = {
-  child: JxChild;
+  child: JxChoiceView;
   index: number;
   selected: boolean;
   showPlaceholder: boolean;
-  onChoose: (child: JxChild) => void;
+  onChoose: (child: JxChoiceView) => void;
 };
 
 // A JX child to choose; a skeleton row stands for no child and cannot be chosen.
@@ -36,7 +35,7 @@ function ChildOption({ child, index, selected, showPlaceholder, onChoose }: Chil
           onPress={() => onChoose(child)}
           role="radio"
           aria-checked={selected}
-          aria-label={textOf(child.name)}
+          aria-label={child.name}
           testID={`child-option-${index}`}
         >
           {row}

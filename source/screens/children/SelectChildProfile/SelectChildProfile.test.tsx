@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
+import { AppColors } from '@/theme';
 import { tapGesture } from '@/testing/tapGesture';
 import { childListSelectors } from '@/store';
 import {
@@ -11,6 +12,7 @@ import {
   type Answer,
   type RecordedRequest,
   hold,
+  turns,
 } from '@/testing';
 
 // The chooser is real; every other route is a stand-in that shows its params.
@@ -202,6 +204,14 @@ describe('adding a child', () => {
     expect(screen.getByTestId('child-name')).toHaveDisplayValue(typed);
   });
 
+  it('a typed name is drawn in the text colour, not the placeholder’s grey', async () => {
+    answer();
+    await openChooser(forTest);
+    fireEvent.changeText(screen.getByTestId('child-name'), 'Ruby');
+    expect(screen.getByTestId('child-name')).not.toHaveStyle({ color: AppColors.inputText });
+    expect(screen.getByTestId('child-name')).toHaveStyle({ color: AppColors.textPrimary });
+  });
+
   it('an added child reloads the list once, by the list itself', async () => {
     answer({
       '/api/children': () => ({ json: { success: true, message: 'Ruby has been added to your children.' } }),
@@ -264,6 +274,28 @@ describe('merging a Lirk account into the chosen child', () => {
       params: { type: 1, requestFrom: 'mergeAccount' },
     });
     expect(screen.getByText('maya_stars is now paired with Isla Hart.')).toBeOnTheScreen();
+  });
+
+  it('leaving while the merge runs opens no result page over wherever the parent went', async () => {
+    const { held, release } = hold();
+    answer({
+      '/api/lirk-child/merge': async () => {
+        await held;
+        return { json: { success: true, message: 'maya_stars is now paired with Isla Hart.' } };
+      },
+    });
+    const { user } = await openChooser(forMerge);
+    await toPreview(user);
+    tapGesture('chooser-next');
+    await harness.server().arrived(2);
+    act(() => navigationRef.goBack());
+    await turns(20);
+    expect(currentRoute()?.name).not.toBe('SelectChildProfile');
+
+    release();
+    await settleReplies(harness);
+    expect(currentRoute()?.name).not.toBe('PaymentComplete');
+    expect(await formsPostedTo(harness, '/api/lirk-child/merge')).toHaveLength(1);
   });
 
   it.each<[string, Answer, string]>([

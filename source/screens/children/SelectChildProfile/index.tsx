@@ -1,168 +1,76 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, View, type ListRenderItem } from 'react-native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
-import {
-  AnimatedButton,
-  CustomFlatList,
-  HeaderWithBack,
-  InputBox,
-  MainContainer,
-  RenderFooter,
-  TextView,
-} from '@/components';
-import type { CoreSkill, JxChild, TagInvite } from '@/services';
-import { recordOf, textOf } from '@/services/readers';
-import { Assets, AppColors, CommonStyle } from '@/theme';
-import { requestType, Scale, width } from '@/utils';
+import { HeaderWithBack, MainContainer, Page, TextView } from '@/components';
+import { AppColors } from '@/theme';
+import { requestType } from '@/utils';
 
+import { inviteOf } from '../childrenData';
 import { BottomBar } from './BottomBar';
-import ChildOption from './ChildOption';
+import { chooserModeOf, headingOf } from './chooserMode';
+import { ChooserCard } from './ChooserCard';
 import { ShowParingView } from './ShowParingView';
 import { styles } from './styles';
 import { useChildChooser } from './useChildChooser';
+import { useKeyboardShown } from './useKeyboardShown';
 
-// The bottom bar makes way for the on-screen keyboard.
-function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const showing = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hiding = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      showing.remove();
-      hiding.remove();
-    };
-  }, []);
-  return shown;
+// Three bars; the first is lit at both steps and in both modes.
+function StepBar() {
+  return (
+    <View style={styles.steps}>
+      {[0, 1, 2].map((at) => (
+        <View key={at} style={[styles.stepBar, at > 0 && styles.stepBarGap, at === 0 && styles.stepBarOn]} />
+      ))}
+    </View>
+  );
 }
 
 function SelectChildProfile({ t, navigation, route }: RootStackScreenProps<'SelectChildProfile'>) {
+  const mode = chooserModeOf(route.params);
   // Opened without its mode and record there is nothing to choose for: the screen goes back.
-  const viewType = route.params?.viewType;
-  const coreSkill = route.params?.coreSkill ?? null;
-  const missing = (viewType !== 1 && viewType !== 2) || coreSkill === null || typeof coreSkill !== 'object';
   useEffect(() => {
-    if (missing && navigation.canGoBack()) navigation.goBack();
-  }, [missing, navigation]);
+    if (!mode && navigation.canGoBack()) navigation.goBack();
+  }, [mode, navigation]);
 
-  const chooser = useChildChooser();
-  const { list, chosen, step } = chooser;
-  const [name, setName] = useState('');
-  const keyboardShown = useKeyboardShown();
-  const merging = viewType === 2;
-
-  const chosenId = chosen?.id;
-  const { showPlaceholders } = list;
-  const choose = chooser.choose;
-  const renderItem = useCallback<ListRenderItem<JxChild>>(
-    ({ item, index }) => (
-      <ChildOption
-        child={item}
-        index={index}
-        selected={!showPlaceholders && chosenId !== undefined && item.id === chosenId}
-        showPlaceholder={showPlaceholders}
-        onChoose={choose}
-      />
-    ),
-    [showPlaceholders, chosenId, choose],
-  );
-
-  const onNext = () => {
-    if (!merging) {
-      if (chosen) {
+  const chooser = useChildChooser(mode, {
+    toTest: (child) => {
+      if (mode?.kind === 'test') {
         navigation.navigate('TestAnswersScreen', {
-          selectedChild: chosen,
-          selectedCategory: coreSkill as CoreSkill,
+          selectedChild: child.child,
+          selectedCategory: mode.skill,
         });
-      } else {
-        chooser.askForChild();
       }
-      return;
-    }
-    if (step === 1) {
-      chooser.toPreview();
-      return;
-    }
-    chooser.merge(textOf(recordOf(coreSkill).lirk_digital_key), () =>
+    },
+    toResult: () =>
       navigation.navigate('PaymentComplete', { requestFrom: requestType.mergeAccount, type: 1 }),
-    );
-  };
+  });
+  const keyboardShown = useKeyboardShown();
+  if (!mode) return null;
 
-  let title = t('startYourDiagnosticsTest');
-  let subtitle = t('searchOrEnterChild');
-  if (merging) {
-    title = step === 1 ? t('mergeChild') : t('pairAccount');
-    subtitle = step === 1 ? t('priorDiagnostics') : t('pairChildAccount');
-  }
-
-  let body: ReactNode;
-  if (step === 2) {
-    body = <ShowParingView invite={coreSkill as TagInvite} child={chosen} />;
-  } else {
-    body = (
-      <>
-        <InputBox
-          value={name}
-          onChangeText={setName}
-          placeholder={t('typeName')}
-          parentStyle={styles.field}
-          testID="child-name"
-        />
-        <View style={styles.card}>
-          <CustomFlatList
-            data={list.data as readonly JxChild[]}
-            renderItem={renderItem}
-            haveMoreRecords={list.haveMoreRecords}
-            paginationStatus={list.paginationStatus}
-            onEndReached={list.loadNextPage}
-            onRefresh={list.refresh}
-            bounces={false}
-            ListFooterComponent={<RenderFooter paginationStatus={list.paginationStatus} />}
-            mainStyle={styles.list}
-            contentContainerStyle={styles.listContent}
-            role="radiogroup"
-            testID="chooser-list"
-          />
-          <AnimatedButton
-            buttonTitle={merging ? t('mergeNow') : t('addChild')}
-            customIcon={merging ? undefined : <Assets.IcAddChild color={AppColors.labelSelectChild} />}
-            onPress={merging ? chooser.toPreview : () => chooser.add(name)}
-            isLoading={!merging && chooser.adding}
-            buttonWidth={width * 0.75}
-            borderRadius={Scale(10)}
-            containerStyle={styles.cardButton}
-            buttonStyle={styles.cardButtonBody}
-            titleStyle={styles.cardButtonTitle}
-            progressColor={AppColors.primary}
-            testID="card-button"
-          />
-        </View>
-      </>
-    );
-  }
-
-  if (missing) return null;
+  const { step } = chooser;
+  const [title, subtitle] = headingOf(mode, step);
   return (
-    <View style={[styles.screen, CommonStyle.spaceTop]}>
-      <HeaderWithBack
-        title=""
-        onPressBack={() => (step === 2 ? chooser.backToList() : navigation.goBack())}
-      />
-      <View style={styles.content}>
-        <View style={styles.steps}>
-          {[0, 1, 2].map((at) => (
-            <View
-              key={at}
-              style={[styles.stepBar, at > 0 && styles.stepBarGap, at === 0 && styles.stepBarOn]}
-            />
-          ))}
-        </View>
-        <TextView text={title} style={styles.title} accessibilityRole="header" />
-        <TextView text={subtitle} style={styles.subtitle} />
-        {body}
-      </View>
-      {keyboardShown ? null : <BottomBar onNext={onNext} busy={chooser.merging} />}
-    </View>
+    <Page
+      background={AppColors.background}
+      header={
+        <HeaderWithBack
+          title=""
+          onPressBack={() => (step === 2 ? chooser.backToList() : navigation.goBack())}
+        />
+      }
+      overlay={keyboardShown ? null : <BottomBar onNext={chooser.next} busy={chooser.merging} />}
+      contentStyle={styles.content}
+    >
+      <StepBar />
+      <TextView text={t(title)} style={styles.title} accessibilityRole="header" />
+      <TextView text={t(subtitle)} style={styles.subtitle} />
+      {step === 2 && mode.kind === 'merge' ? (
+        <ShowParingView lirkName={inviteOf(mode.invite).name} child={chooser.chosen} />
+      ) : (
+        <ChooserCard chooser={chooser} merging={mode.kind === 'merge'} />
+      )}
+    </Page>
   );
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, FontFamily, FontStyle } from '@/theme';
+import { AppColors, FontFamily, FontStyle, Shades } from '@/theme';
 import { hexToRgbA, height, Scale, width } from '@/utils';
 
 const softShadow = `0px 4px 16px ${hexToRgbA(AppColors.textPrimary, '0.08')}`;
@@ -10,7 +10,6 @@ const curveHeight = Scale(90);
 const raise = Scale(40);
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.background },
   // The content stops above the round button, so the card's own button stays in reach.
   content: { flex: 1, paddingBottom: curveHeight + raise },
 
@@ -29,6 +28,8 @@ export const styles = StyleSheet.create({
   },
 
   field: { marginHorizontal: Scale(17), marginTop: Scale(20) },
+  // What is typed reads as typed, not in the placeholder's grey.
+  fieldText: { color: AppColors.textPrimary },
   card: {
     flex: 1,
     alignSelf: 'center',
@@ -47,7 +48,7 @@ export const styles = StyleSheet.create({
   childRow: { height: Scale(75), marginBottom: 0, paddingHorizontal: Scale(10), borderRadius: Scale(8) },
   cardButton: { marginTop: Scale(10) },
   cardButtonBody: {
-    backgroundColor: 'transparent',
+    backgroundColor: Shades.clear,
     borderWidth: 1,
     borderColor: hexToRgbA(AppColors.labelSelectChild, '0.24'),
   },

@@ -1,101 +1,38 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { messageOf, useErrorMessage, usePagedList, useShowMessage } from '@/app/hooks';
-import {
-  useAddChildMutation,
-  useLazyJxChildListQuery,
-  useMergeChildMutation,
-  type JxChild,
-} from '@/services';
-import { recordOf } from '@/services/readers';
-import { childListSelectors } from '@/store';
-import { ChildData } from '@/utils';
+import { useShowMessage } from '@/app/hooks';
+
+import { useAddChildWrite, useJxChildList, useMergeWrite, type JxChoiceView } from '../childrenData';
+import type { ChooserMode } from './chooserMode';
 
 export type Step = 1 | 2;
 
-const noResult = () => ({});
+type ChooserExits = {
+  toTest: (child: JxChoiceView) => void;
+  toResult: () => void;
+};
 
-// A refused add or merge: the first message about the name, else the reply's own message.
-function useRefusalText() {
-  const errorText = useErrorMessage();
-  return useCallback(
-    (error: unknown) => {
-      const names = recordOf(recordOf(recordOf(error).data).errors).name;
-      const first = Array.isArray(names) ? names[0] : undefined;
-      return typeof first === 'string' && first.trim() ? first : errorText(error);
-    },
-    [errorText],
-  );
-}
-
-// The JX children to choose from, the choice, and the two writes: adding a child and merging the
-// linked Lirk account into the chosen one.
-export function useChildChooser() {
+// The JX children to choose from, the choice, the step, and the round button's way on: to the test
+// with the chosen child, or to the preview and then the merge.
+export function useChildChooser(mode: ChooserMode | null, exits: ChooserExits) {
   const { t } = useTranslation();
   const say = useShowMessage();
-  const refusalText = useRefusalText();
-
-  const [loadChildren] = useLazyJxChildListQuery({ selectFromResult: noResult });
-  const list = usePagedList({ request: loadChildren, list: childListSelectors, placeholders: ChildData });
-  const { resend } = list;
-
-  const [chosen, setChosen] = useState<JxChild | null>(null);
+  const list = useJxChildList();
+  const addChild = useAddChildWrite();
+  const merge = useMergeWrite();
+  const [chosen, setChosen] = useState<JxChoiceView | null>(null);
   const [step, setStep] = useState<Step>(1);
 
-  // Every return clears the choice and asks again for the page last asked for, as it was.
-  useFocusEffect(
-    useCallback(() => {
-      setChosen(null);
-      resend();
-    }, [resend]),
-  );
-
-  // The add invalidates the list's cache tag, so the list asks for itself again; the screen does not.
-  const [addChild, { isLoading: adding }] = useAddChildMutation();
-  const add = (name: string) => {
-    if (!name.trim()) {
-      say(t('errors.enterChildFirst'));
-      return;
-    }
-    addChild({ name })
-      .unwrap()
-      .then(
-        (reply) => say(messageOf(reply)),
-        (error: unknown) => say(refusalText(error)),
-      );
-  };
+  // Every return clears the choice; the list asks again by itself.
+  useFocusEffect(useCallback(() => setChosen(null), []));
 
   const askForChild = () => say(t('errors.chooseChildFirst'));
 
-  // The merge invalidates nothing: the result page resets the stack and every list loads afresh.
-  const [mergeChild, { isLoading: merging }] = useMergeChildMutation();
-  const mergeRunning = useRef(false);
-  const merge = (lirkDigitalKey: string, onMerged: () => void) => {
-    if (mergeRunning.current) return;
-    if (!chosen) {
-      askForChild();
-      return;
-    }
-    mergeRunning.current = true;
-    mergeChild({ child_id: chosen.id ?? '', lirk_digital_key: lirkDigitalKey })
-      .unwrap()
-      .then(
-        (reply) => {
-          // A reply that did not merge keeps the preview and the choice.
-          if (reply?.success === true) {
-            onMerged();
-            say(messageOf(reply));
-          } else {
-            say(messageOf(reply) || t('errors.somethingWrong'));
-          }
-        },
-        (error: unknown) => say(refusalText(error)),
-      )
-      .finally(() => {
-        mergeRunning.current = false;
-      });
+  const add = (name: string) => {
+    if (!name.trim()) say(t('errors.enterChildFirst'));
+    else void addChild.run(name);
   };
 
   // With a child chosen, on to the preview; without, say so.
@@ -109,17 +46,27 @@ export function useChildChooser() {
     setStep(1);
   };
 
+  const next = async () => {
+    if (!mode) return;
+    if (!chosen) {
+      askForChild();
+      return;
+    }
+    if (mode.kind === 'test') exits.toTest(chosen);
+    else if (step === 1) setStep(2);
+    else if ((await merge.run({ child: chosen, invite: mode.invite })).kind === 'ok') exits.toResult();
+  };
+
   return {
     list,
     chosen,
     choose: setChosen,
     step,
-    askForChild,
     toPreview,
     backToList,
     add,
-    adding,
-    merge,
-    merging,
+    adding: addChild.running,
+    next,
+    merging: merge.running,
   };
 }

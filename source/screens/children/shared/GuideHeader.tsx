@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 
 import type { AppParamList } from '@/app/navigation/types';
 import { HeaderWithDrawer } from '@/components';
@@ -15,13 +16,15 @@ type GuideHeaderProps = {
 
 // The header of the child tabs: the question mark explains the tab, the avatar opens a child list.
 export function GuideHeader({ title, guideLink, rightRoute, rightItemLabel }: GuideHeaderProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const guideTitle = t('childScreens.howItWorks');
   return (
     <HeaderWithDrawer
       title={title}
       customHeaderIcon={<Assets.IcQuestionMark />}
-      headerIconLabel="How it works?"
-      onPressHeader={() => navigation.navigate('WebPage', { title: 'How it works?', link: guideLink })}
+      headerIconLabel={guideTitle}
+      onPressHeader={() => navigation.navigate('WebPage', { title: guideTitle, link: guideLink })}
       withProfile
       rightItemLabel={rightItemLabel}
       onPressRightItem={() => navigation.navigate(rightRoute)}

@@ -1,21 +1,21 @@
 import type { SharedValue } from 'react-native-reanimated';
 
-import { BannerCarousel as Carousel } from '@/components';
-import type { Banner } from '@/services';
+import { BannerCarousel } from '@/components';
 import { Scale } from '@/utils';
 
+import type { Banner } from '../childrenData';
 import TopBannerItem from './TopBannerItem';
 
-export type BannerCarouselProps = {
+export type DashboardBannersProps = {
   banners: Banner[];
   showPlaceholder: boolean;
   progress: SharedValue<number>;
 };
 
-// The dashboard's banners in the shared carousel.
-export default function BannerCarousel({ banners, showPlaceholder, progress }: BannerCarouselProps) {
+// The dashboard's banners in the kit's carousel.
+export default function DashboardBanners({ banners, showPlaceholder, progress }: DashboardBannersProps) {
   return (
-    <Carousel
+    <BannerCarousel
       banners={banners}
       progress={progress}
       height={Scale(190)}
