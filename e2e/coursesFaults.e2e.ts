@@ -167,7 +167,12 @@ async function fillsItsFrame(page: Page, route: string) {
   assert.equal(inline.fit, 'cover');
 
   await shown(page, route).getByTestId('video-full-screen').click();
-  await page.waitForFunction(() => document.fullscreenElement instanceof HTMLVideoElement);
+  // The frame redraws with the whole picture once the player says it is in full screen.
+  await page.waitForFunction(
+    () =>
+      document.fullscreenElement instanceof HTMLVideoElement &&
+      getComputedStyle(document.fullscreenElement).objectFit === 'contain',
+  );
   const full = await videoInFrame(page, route);
   const viewport = page.viewportSize()!;
   assertSameBox(full.video, { x: 0, y: 0, ...viewport }, `${route} video in full screen`);
