@@ -66,14 +66,6 @@ const dataModules = 'source/screens/*/*Data/**';
 
 // Screens not yet moved behind their area's data module.
 const notYetBehindTheirDoor = [
-  'source/screens/accounts/ChangePassword/**',
-  'source/screens/accounts/Login/**',
-  'source/screens/accounts/OrderDetails/**',
-  'source/screens/accounts/Profile/**',
-  'source/screens/accounts/Register/**',
-  'source/screens/accounts/UpdateEmailAddress/**',
-  'source/screens/accounts/UpdateProfile/**',
-  'source/screens/accounts/shared/**',
   'source/screens/children/AddAccount/**',
   'source/screens/children/DiagnosticsScreen/**',
   'source/screens/children/Explore/**',
@@ -95,9 +87,6 @@ const notYetBehindTheirDoor = [
 
 // Functions still longer than the limit, until they are split.
 const notYetSplit = [
-  'source/components/CalendarPicker.tsx',
-  'source/screens/accounts/Login/index.tsx',
-  'source/screens/accounts/Profile/index.tsx',
   'source/screens/children/DiagnosticsScreen/useDiagnostics.ts',
   'source/screens/children/SelectChildProfile/index.tsx',
   'source/screens/children/TestAnswersScreen/index.tsx',
@@ -105,8 +94,6 @@ const notYetSplit = [
 
 // Colour literals not yet moved into the theme.
 const notYetThemed = [
-  'source/screens/accounts/PaymentGateway/styles.ts',
-  'source/screens/accounts/WebPage/WebPageView.tsx',
   'source/screens/children/DiagnosticsScreen/BreakdownCard.tsx',
   'source/screens/children/Explore/insightOf.ts',
   'source/screens/children/SelectChildProfile/styles.ts',

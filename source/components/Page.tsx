@@ -18,6 +18,10 @@ export type PageProps = {
   statusBar?: 'light' | 'dark';
   // When given, the content sits on a panel of this colour with rounded top corners.
   panel?: string;
+  // The panel's own shape where a page's differs (its corners, its distance from what is above it).
+  panelStyle?: StyleProp<ViewStyle>;
+  // Drawn first, behind everything, from the page's very top: a picture the page lies on.
+  backdrop?: ReactNode;
   header?: ReactNode;
   // Under the header, above the panel: a tab switch, a search box, a chart.
   top?: ReactNode;
@@ -44,6 +48,8 @@ export function Page({
   background = AppColors.white,
   statusBar = 'dark',
   panel,
+  panelStyle,
+  backdrop,
   header,
   top,
   scroll = 'none',
@@ -80,12 +86,13 @@ export function Page({
       testID={testID}
     >
       <StatusBar style={statusBar} />
+      {backdrop}
       {header}
       {top}
       {panel === undefined ? (
         content
       ) : (
-        <View style={[styles.panel, { backgroundColor: panel }]}>{content}</View>
+        <View style={[styles.panel, { backgroundColor: panel }, panelStyle]}>{content}</View>
       )}
       {overlay}
     </View>

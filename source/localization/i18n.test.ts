@@ -19,6 +19,7 @@ const mended = {
 // screen readers. Their texts are the screens' own; only that they exist is checked here.
 const addedKeys = [
   'activityShares',
+  'accounts',
   'kidsCoursesPage',
   'previousQuestion',
   'nextQuestion',
