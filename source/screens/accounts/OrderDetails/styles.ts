@@ -25,7 +25,7 @@ export const styles = StyleSheet.create({
     paddingVertical: Scale(12),
     marginHorizontal: -Scale(14),
     borderRadius: Scale(16),
-    backgroundColor: hexToRgbA(AppColors.onboarding, '0.7'),
+    backgroundColor: hexToRgbA(AppColors.onboarding, '0.85'),
   },
   greeting: { fontSize: Scale(16), marginTop: Scale(10), color: AppColors.white },
   heading: {
