@@ -111,6 +111,12 @@ describe('the rules of the form', () => {
       ['Minimum 3 is required on Name', 'Minimum 3 is required on User Name'],
     ],
     [
+      'blank names are no names',
+      { ...rosa, name: '   ', username: '  ' },
+      true,
+      ['Name is required', 'User Name is required'],
+    ],
+    [
       'an address without a dot in its domain',
       { ...rosa, email: 'rosa@example' },
       true,
