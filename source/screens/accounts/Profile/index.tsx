@@ -12,7 +12,7 @@ import {
 import { AppColors } from '@/theme';
 import { HELP_LINK, hexToRgbA, RESET_PASSWORD_LINK } from '@/utils';
 
-import { useProfileRefresh, useSignedInParent, useSignOut } from '../accountsData';
+import { useProfileRefresh, useSignedInParent, useSignOutWrite } from '../accountsData';
 import { ProfileAvatar } from './ProfileAvatar';
 import { ProfileEntries } from './ProfileEntries';
 import { styles } from './styles';
@@ -24,7 +24,7 @@ function Profile({ t, navigation }: RootStackScreenProps<'Profile'>) {
   useProfileRefresh();
   const parent = useSignedInParent();
   const { avatar, isPicked, onPickMedia } = useAvatarPick(parent.avatarUrl);
-  const signOut = useSignOut();
+  const signOut = useSignOutWrite();
   const mediaSheet = useRef<SheetHandle>(null);
 
   return (
@@ -57,7 +57,7 @@ function Profile({ t, navigation }: RootStackScreenProps<'Profile'>) {
           navigation.navigate('WebPage', { title: t('changePwd'), link: RESET_PASSWORD_LINK })
         }
         onHelp={() => navigation.navigate('WebPage', { title: t('help'), link: HELP_LINK })}
-        onSignOut={() => void signOut()}
+        onSignOut={() => void signOut.run()}
       />
     </Page>
   );

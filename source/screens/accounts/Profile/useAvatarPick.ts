@@ -2,12 +2,12 @@ import { useCallback, useState } from 'react';
 
 import type { PickedMedia } from '@/components';
 
-import { useAvatarUpload } from '../accountsData';
+import { useAvatarWrite } from '../accountsData';
 
 // The avatar shown: a picked picture at once, until the stored record changes, or until its upload
 // is not taken; otherwise the stored one.
 export function useAvatarPick(storedAvatar: string) {
-  const upload = useAvatarUpload();
+  const upload = useAvatarWrite();
   const [picked, setPicked] = useState<string | null>(null);
   const [followed, setFollowed] = useState(storedAvatar);
   if (followed !== storedAvatar) {

@@ -1,4 +1,4 @@
-export { useAvatarUpload } from './useAvatarUpload';
+export { useAvatarWrite } from './useAvatarWrite';
 export { useParentFormRecord } from './useParentFormRecord';
 export { useProfileFieldWrite } from './useProfileFieldWrite';
 export type { ProfileFieldForm } from './useProfileFieldWrite';
@@ -13,5 +13,5 @@ export { useSignedInCheck } from './useSignedInCheck';
 export { useSignedInParent } from './useSignedInParent';
 export { useSignInWrite } from './useSignInWrite';
 export type { SignInForm, SignInWrite } from './useSignInWrite';
-export { LOGOUT_WAIT, useSignOut } from './useSignOut';
+export { LOGOUT_WAIT, useSignOutWrite } from './useSignOutWrite';
 export type { ParentView, ProfileFormRecord } from '@/services/readers';

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { useAppDispatch, useWrite } from '@/app/hooks';
 import { useLogoutMutation } from '@/services';
@@ -9,7 +9,7 @@ export const LOGOUT_WAIT = 3000;
 
 // Signing out always ends signed out, on GetStarted (the sign-out moves the stack); online, the back
 // end is first asked to revoke the token, silently. A second press while it runs does nothing.
-export function useSignOut(): () => Promise<void> {
+export function useSignOutWrite(): { run: () => Promise<void> } {
   const dispatch = useAppDispatch();
   const [logout] = useLogoutMutation();
   const revoke = useWrite<null>({
@@ -19,7 +19,7 @@ export function useSignOut(): () => Promise<void> {
   });
   const signingOut = useRef(false);
 
-  return useCallback(async () => {
+  const run = useCallback(async () => {
     if (signingOut.current) return;
     signingOut.current = true;
     let waited: ReturnType<typeof setTimeout> | undefined;
@@ -30,4 +30,5 @@ export function useSignOut(): () => Promise<void> {
     clearTimeout(waited);
     dispatch(signOutParent());
   }, [dispatch, revoke]);
+  return useMemo(() => ({ run }), [run]);
 }
