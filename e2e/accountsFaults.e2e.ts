@@ -63,7 +63,11 @@ test('the return key moves from the user name to the password, and there signs i
     await openLoginThroughApp(page);
     await field(page, 'login-username').fill('amelia.hart');
     await field(page, 'login-username').press('Enter');
-    assert.equal(await focusedTestId(page), 'login-password');
+    await page
+      .waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'login-password', null, {
+        timeout: 5000,
+      })
+      .catch(async () => assert.fail(`the focus stayed on ${await focusedTestId(page)}`));
     await page.keyboard.type('Garden#2024');
     await page.keyboard.press('Enter');
     await page.getByTestId('Explore').waitFor({ timeout: 15_000 });
