@@ -66,31 +66,16 @@ const dataModules = 'source/screens/*/*Data/**';
 
 // Screens not yet moved behind their area's data module.
 const notYetBehindTheirDoor = [
-  'source/screens/accounts/ChangePassword/**',
-  'source/screens/accounts/Login/**',
-  'source/screens/accounts/OrderDetails/**',
-  'source/screens/accounts/Profile/**',
-  'source/screens/accounts/Register/**',
-  'source/screens/accounts/UpdateEmailAddress/**',
-  'source/screens/accounts/UpdateProfile/**',
-  'source/screens/accounts/shared/**',
   'source/screens/notes/AddNote/**',
   'source/screens/notes/NotesDetails/**',
   'source/screens/notes/ParentNotes/**',
 ];
 
 // Functions still longer than the limit, until they are split.
-const notYetSplit = [
-  'source/components/CalendarPicker.tsx',
-  'source/screens/accounts/Login/index.tsx',
-  'source/screens/accounts/Profile/index.tsx',
-];
+const notYetSplit = [];
 
 // Colour literals not yet moved into the theme.
-const notYetThemed = [
-  'source/screens/accounts/PaymentGateway/styles.ts',
-  'source/screens/accounts/WebPage/WebPageView.tsx',
-];
+const notYetThemed = [];
 
 const tests = ['source/testing/**', '**/*.test.ts', '**/*.test.tsx', '**/*.typecheck.ts'];
 

@@ -220,7 +220,7 @@ test('(c) every field of the profile is changed, and the new name shows once, al
     assert.equal(await field(page, 'profile-form-name').inputValue(), 'Amelia Hart');
     assert.equal(await field(page, 'profile-form-username').inputValue(), 'amelia.hart');
     assert.equal(await field(page, 'profile-form-email').inputValue(), 'amelia.hart@example.com');
-    assert.equal(await field(page, 'profile-form-phone').inputValue(), '7700900123');
+    assert.equal(await field(page, 'profile-form-phone').inputValue(), '7912345678');
     assert.equal(
       await page.getByRole('radio', { name: 'Female', exact: true }).getAttribute('aria-checked'),
       'true',

@@ -127,7 +127,7 @@ test('(d) the profile shows the seeded parent; phone, birth date and avatar are 
     await page.getByTestId('Profile').waitFor();
     assert.equal(await textOf(page, 'profile-name'), 'Amelia Hart');
     assert.equal(await textOf(page, 'profile-email'), 'amelia.hart@example.com');
-    assert.match(await textOf(page, 'profile-phone'), /\+44 7700900123/);
+    assert.match(await textOf(page, 'profile-phone'), /\+44 7912345678/);
     assert.match(await textOf(page, 'profile-dob'), /April 17, 1988/);
     await picturesShown(page);
     await page.screenshot({ path: screenshotPath('accounts-profile') });
@@ -137,7 +137,7 @@ test('(d) the profile shows the seeded parent; phone, birth date and avatar are 
     await page.getByTestId('profile-phone').click();
     await page.getByTestId('UpdateEmailAddress').waitFor();
     assert.equal(await textOf(page, 'editor-dial-code'), '+44');
-    assert.equal(await field(page, 'editor-phone').inputValue(), '7700900123');
+    assert.equal(await field(page, 'editor-phone').inputValue(), '7912345678');
     await page.screenshot({ path: screenshotPath('accounts-edit-phone') });
     await checkAccessible(page, 'UpdateEmailAddress, phone');
     await page.getByTestId('editor-dial-code').click();

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
@@ -85,12 +86,13 @@ export function CalendarDayView({
   onOpenMonths,
   onOpenYears,
 }: CalendarDayViewProps) {
+  const { t } = useTranslation();
   return (
     <View>
       <View style={styles.header}>
         <TouchableOpacity
           onPress={() => onStepMonth(-1)}
-          accessibilityLabel="Previous month"
+          accessibilityLabel={t('accounts.previousMonth')}
           testID="calendar-previous"
         >
           <VectorIcon
@@ -120,7 +122,7 @@ export function CalendarDayView({
         </View>
         <TouchableOpacity
           onPress={() => onStepMonth(1)}
-          accessibilityLabel="Next month"
+          accessibilityLabel={t('accounts.nextMonth')}
           testID="calendar-next"
         >
           <VectorIcon

@@ -1,15 +1,12 @@
 import { Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useSharedValue, withDelay, withTiming, type SharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { AppColors } from '@/theme/AppColors';
 import { CommonStyle } from '@/theme/CommonStyle';
 import { Scale, width } from '@/utils';
 
 import { CalendarBody } from './onDemandParts';
-import type { CalendarViews } from './CalendarBody';
 import {
   boundDay,
   getDateInfo,
@@ -26,6 +23,7 @@ import { CloseCircleButton } from './CloseCircleButton';
 import { FullWidthButton } from './FullWidthButton';
 import { PopupFrame } from './PopupFrame';
 import { Spinner } from './Spinner';
+import { useCalendarViews, type CalendarOverlay } from './useCalendarViews';
 
 export type CalendarPickerProps = {
   showCalendar?: boolean;
@@ -35,11 +33,6 @@ export type CalendarPickerProps = {
   onChange?: (day: Date) => void;
   onClosePicker?: () => void;
 };
-
-const fade = { duration: 300 };
-const dayReturnDelay = 200;
-
-type Overlay = 'month' | 'year';
 
 // A modal date picker with a day, a month and a year view. Its state outlives each opening: the
 // hosts keep it mounted and only toggle `showCalendar`.
@@ -56,10 +49,7 @@ export function CalendarPicker({
   const [selected, setSelected] = useState<DayText>(initialDefault);
   const [picked, setPicked] = useState(false);
   const [firstYear, setFirstYear] = useState(() => getYearArray(initialDefault)[0]);
-  const [views, setViews] = useState<CalendarViews>({ day: true, month: false, year: false });
-  const dayOpacity = useSharedValue(1);
-  const monthOpacity = useSharedValue(0);
-  const yearOpacity = useSharedValue(0);
+  const { views, dayOpacity, monthOpacity, yearOpacity, openOverlay, closeOverlay } = useCalendarViews();
 
   const bounds = { min: boundDay(minDate), max: boundDay(maxDate) };
   const defaultDay = parseDay(defaultDate) ? defaultDate! : initialDefault;
@@ -80,34 +70,7 @@ export function CalendarPicker({
     setFirstYear(getYearArray(day)[0]);
   };
 
-  const overlayOpacity = (overlay: Overlay): SharedValue<number> =>
-    overlay === 'month' ? monthOpacity : yearOpacity;
-
-  const openOverlay = (overlay: Overlay) => {
-    setViews((current) => ({ ...current, [overlay]: true }));
-    overlayOpacity(overlay).set(withTiming(1, fade));
-    dayOpacity.set(
-      withTiming(0, fade, (finished) => {
-        if (finished) scheduleOnRN(setViews, (current: CalendarViews) => ({ ...current, day: false }));
-      }),
-    );
-  };
-
-  const closeOverlay = (overlay: Overlay) => {
-    setViews((current) => ({ ...current, day: true }));
-    overlayOpacity(overlay).set(withTiming(0, fade));
-    dayOpacity.set(
-      withDelay(
-        dayReturnDelay,
-        withTiming(1, fade, (finished) => {
-          if (finished)
-            scheduleOnRN(setViews, (current: CalendarViews) => ({ ...current, [overlay]: false }));
-        }),
-      ),
-    );
-  };
-
-  const pick = (overlay: Overlay, year: number, month: number) => {
+  const pick = (overlay: CalendarOverlay, year: number, month: number) => {
     select(moveDay(selected, year, month, bounds));
     setPicked(true);
     closeOverlay(overlay);
@@ -125,7 +88,7 @@ export function CalendarPicker({
   return (
     <PopupFrame
       visible={showCalendar}
-      title="Choose a date"
+      title={t('accounts.chooseDate')}
       onClose={onClosePicker}
       tinted={false}
       cardStyle={styles.card}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
@@ -24,13 +25,14 @@ export function CalendarYearHeader({
   canNext,
   onPage,
 }: CalendarYearHeaderProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.row}>
       <TouchableOpacity
         disabled={!canPrevious}
         onPress={() => onPage(-1)}
         style={!canPrevious && styles.off}
-        accessibilityLabel="Previous years"
+        accessibilityLabel={t('accounts.previousYears')}
         aria-disabled={!canPrevious}
         testID="years-previous"
       >
@@ -47,7 +49,7 @@ export function CalendarYearHeader({
         disabled={!canNext}
         onPress={() => onPage(1)}
         style={!canNext && styles.off}
-        accessibilityLabel="Next years"
+        accessibilityLabel={t('accounts.nextYears')}
         aria-disabled={!canNext}
         testID="years-next"
       >

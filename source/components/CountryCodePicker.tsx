@@ -59,7 +59,7 @@ export function CountryCodePicker({ sheetRef, onSelectCountry }: CountryCodePick
   return (
     <SheetModal
       sheetRef={sheet}
-      title="Choose a country"
+      title={t('chooseCountry')}
       height={height * 0.75}
       onOpen={reset}
       onClosed={reset}

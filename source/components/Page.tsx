@@ -18,6 +18,10 @@ export type PageProps = {
   statusBar?: 'light' | 'dark';
   // When given, the content sits on a panel of this colour with rounded top corners.
   panel?: string;
+  // The panel's own shape where a page's differs (its corners, its distance from what is above it).
+  panelStyle?: StyleProp<ViewStyle>;
+  // Drawn first, behind everything, from the page's very top: a picture the page lies on.
+  backdrop?: ReactNode;
   header?: ReactNode;
   // Under the header, above the panel: a tab switch, a search box, a chart.
   top?: ReactNode;
@@ -51,6 +55,8 @@ export function Page({
   background = AppColors.white,
   statusBar = 'dark',
   panel,
+  panelStyle,
+  backdrop,
   header,
   top,
   topScrolls = false,
@@ -75,6 +81,7 @@ export function Page({
           scrolled ? styles.scrolledPanel : styles.panel,
           { backgroundColor: panel },
           panelOverlap !== undefined && { marginTop: -panelOverlap },
+          panelStyle,
         ]}
       >
         {inner}
@@ -123,6 +130,7 @@ export function Page({
       testID={testID}
     >
       <StatusBar style={statusBar} />
+      {backdrop}
       {header}
       {scrolled ? null : top}
       {body}

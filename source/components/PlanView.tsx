@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
@@ -11,11 +12,12 @@ export type PlanViewProps = { extraStyles?: StyleProp<ViewStyle> };
 
 // The badge of the subscribed plan; its texts are fixed, only its place can change.
 export function PlanView({ extraStyles }: PlanViewProps) {
+  const { t } = useTranslation();
   return (
     <View style={[CommonStyle.planViewContainer, styles.card, extraStyles]} testID="plan-view">
       <View style={styles.names}>
-        <TextView text="Current Plan" style={styles.current} />
-        <TextView text="Premium Plan" style={styles.plan} />
+        <TextView text={t('accounts.currentPlan')} style={styles.current} />
+        <TextView text={t('accounts.premiumPlan')} style={styles.plan} />
       </View>
       <View style={[CommonStyle.planAmountContainer, styles.amountBox]}>
         <TextView numberOfLines={1} style={styles.white}>

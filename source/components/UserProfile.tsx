@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -13,7 +14,6 @@ import { Assets } from '@/theme/Assets';
 import { AppStyle } from '@/theme/AppStyle';
 import { FontStyle } from '@/theme/FontStyle';
 import { Scale } from '@/utils';
-import { textOf } from '@/services/readers';
 
 import { ViewType } from './ViewType';
 import { TextView } from './TextView';
@@ -21,6 +21,7 @@ import { ShimmerPlaceholder } from './ShimmerPlaceholder';
 import { pictureSource } from './pictureSource';
 import { PersonAvatar } from './PersonAvatar';
 
+// The person a row draws, as its screen's reader has read it: texts, none of them raw reply fields.
 export type UserProfileChild = {
   avatar_url?: string | null;
   user_name?: string | null;
@@ -65,8 +66,9 @@ export function UserProfile({
   tagStyle,
   showPlaceholder = false,
 }: UserProfileProps) {
+  const { t } = useTranslation();
   const person = child ?? {};
-  const nameLine = textOf(name) || textOf(activeTab != null ? person.lirk_user_name : person.user_name);
+  const nameLine = name || (activeTab != null ? person.lirk_user_name : person.user_name) || '';
   const showRadio = activeTab === 1 && screenType === 1 && !showPlaceholder;
   const whiteText = profileSelected ? styles.whiteText : null;
 
@@ -74,9 +76,11 @@ export function UserProfile({
   if (showPlaceholder) {
     secondLine = <ShimmerPlaceholder style={[styles.lineBlock, styles.lineBlockGap]} />;
   } else if (viewType === ViewType.REPLY) {
-    secondLine = <TextView text="Replying to" style={[styles.tag, styles.replying, whiteText]} />;
-  } else if (textOf(userName)) {
-    secondLine = <TextView text={textOf(userName)} style={[styles.tag, whiteText, tagStyle]} />;
+    secondLine = (
+      <TextView text={t('accounts.replyingTo')} style={[styles.tag, styles.replying, whiteText]} />
+    );
+  } else if (userName) {
+    secondLine = <TextView text={userName} style={[styles.tag, whiteText, tagStyle]} />;
   }
 
   return (

@@ -18,6 +18,7 @@ const mended = {
 // screen readers, sample content). Their texts are the screens' own; only that they exist is checked.
 const addedKeys = [
   'activityShares',
+  'accounts',
   'activityDuration',
   'kidsCoursesPage',
   'childScreens',

@@ -30,7 +30,7 @@ export const seedParents: ParentRecord[] = [
     username: 'amelia.hart',
     email: 'amelia.hart@example.com',
     country_code: '+44',
-    phone_number: '7700900123',
+    phone_number: '7912345678',
     dob: '1988-04-17',
     gender: 'female',
     avatar_url: picture('avatar-amelia'),

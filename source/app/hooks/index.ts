@@ -23,8 +23,4 @@ export type { RowKey, RowRequests } from './useRowRequests';
 export { SUBMIT_FOLLOW_UP_DELAY, fieldMessagesOf, useFormSubmit } from './useFormSubmit';
 export type { FormSubmit, FormSubmitOptions, SubmitFollowUp } from './useFormSubmit';
 export { PREFILL_DELAY, useFormPrefill } from './useFormPrefill';
-export { choosePhoneCountry } from './choosePhoneCountry';
-export { countryOfLocale, deviceCountry } from './deviceCountry';
-export { LONGEST_PHONE_NUMBER, phoneLengthOf } from './phoneLengthOf';
-export { phoneNumberRule } from './phoneNumberRule';
 export { messageOf, useShowMessage } from './useShowMessage';

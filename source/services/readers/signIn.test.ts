@@ -1,40 +1,40 @@
-import { readSignIn, type SignInView } from './signIn';
+import { readSignInReply, type SignInReply } from './signIn';
 
-describe('readSignIn', () => {
-  it.each<[string, unknown, SignInView]>([
+const user = { id: 1, username: 'amelia.hart' };
+
+describe('what a sign-in reply comes to', () => {
+  it.each<[string, unknown, SignInReply]>([
     [
       'a sign-in',
-      { success: true, message: 'Logged in.', data: { token: 'T-1', user: { id: 1 } } },
-      { succeeded: true, token: 'T-1', user: { id: 1 }, message: 'Logged in.' },
-    ],
-    ['no reply', undefined, { succeeded: false, token: '', message: '' }],
-    ['a text body', '<html>', { succeeded: false, token: '', message: '' }],
-    [
-      'success as text',
-      { success: 'true', data: { token: 'T-1' } },
-      { succeeded: false, token: 'T-1', message: '' },
-    ],
-    ['success as 1', { success: 1 }, { succeeded: false, token: '', message: '' }],
-    ['no data', { success: true, message: '' }, { succeeded: true, token: '', message: '' }],
-    ['data null', { success: true, data: null }, { succeeded: true, token: '', message: '' }],
-    ['data a list', { success: true, data: [{ token: 'T-1' }] }, { succeeded: true, token: '', message: '' }],
-    [
-      'a token of digits',
-      { success: true, data: { token: 12345 } },
-      { succeeded: true, token: '', message: '' },
-    ],
-    ['a token null', { success: true, data: { token: null } }, { succeeded: true, token: '', message: '' }],
-    [
-      'a message that is a figure',
-      { success: false, message: 401 },
-      { succeeded: false, token: '', message: '401' },
+      { success: true, message: 'Logged in.', data: { token: 'T-1', user } },
+      { kind: 'signedIn', signIn: { token: 'T-1', user } },
     ],
     [
-      'a message that is a record',
-      { success: false, message: { text: 'No' } },
-      { succeeded: false, token: '', message: '' },
+      'success as 1 is one too',
+      { success: 1, data: { token: 'T-1', user } },
+      expect.objectContaining({ kind: 'signedIn' }),
     ],
-  ])('reads %s', (_case, reply, expected) => {
-    expect(readSignIn(reply)).toEqual(expected);
+    ['no reply', undefined, { kind: 'declined' }],
+    ['a text body', '<html>', { kind: 'declined' }],
+    ['success false, with a token', { success: false, data: { token: 'T-1', user } }, { kind: 'declined' }],
+    ['success as the text "true"', { success: 'true', data: { token: 'T-1', user } }, { kind: 'declined' }],
+    ['a success without data', { success: true, message: 'Welcome back' }, { kind: 'broken' }],
+    ['a success with data null', { success: true, data: null }, { kind: 'broken' }],
+    ['a success with data a list', { success: true, data: [{ token: 'T-1', user }] }, { kind: 'broken' }],
+    ['a token of digits', { success: true, data: { token: 12345, user } }, { kind: 'broken' }],
+    ['an empty token', { success: true, data: { token: '', user } }, { kind: 'broken' }],
+    ['no parent record', { success: true, data: { token: 'T-1' } }, { kind: 'broken' }],
+    [
+      'a parent without an id',
+      { success: true, data: { token: 'T-1', user: { username: 'x' } } },
+      { kind: 'broken' },
+    ],
+    [
+      'a parent that is a text',
+      { success: true, data: { token: 'T-1', user: 'amelia' } },
+      { kind: 'broken' },
+    ],
+  ])('%s', (_case, reply, expected) => {
+    expect(readSignInReply(reply)).toEqual(expected);
   });
 });

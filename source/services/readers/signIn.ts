@@ -1,5 +1,5 @@
 import type { ParentUser } from '../types';
-import { recordOf, textOf } from './fields';
+import { flagOf, recordOf, textOf } from './fields';
 
 export type SignIn = { token: string; user: ParentUser };
 
@@ -9,34 +9,24 @@ export function parentRecordOf(value: unknown): ParentUser | undefined {
   return textOf(record.id) === '' ? undefined : (record as ParentUser);
 }
 
-// What a sign-in reply signs in with: a successful reply with a token and a parent record, or nothing,
-// and then nobody is signed in.
-export function signInOf(reply: unknown): SignIn | undefined {
-  const view = readSignIn(reply);
-  return view.succeeded && view.token !== '' && view.user
-    ? { token: view.token, user: view.user }
-    : undefined;
+// What a sign-in reply comes to, decided here once for the sign-in state and the sign-in form: signed
+// in with a token and a parent record; declined (not a success: nobody is signed in and there is
+// nothing to say); or broken (a success without a token or a parent record, whatever its words say:
+// nobody is signed in, and the parent hears that it failed).
+export type SignInReply = { kind: 'signedIn'; signIn: SignIn } | { kind: 'declined' } | { kind: 'broken' };
+
+export function readSignInReply(reply: unknown): SignInReply {
+  const envelope = recordOf(reply);
+  if (!flagOf(envelope.success)) return { kind: 'declined' };
+  const data = recordOf(envelope.data);
+  // A text only, as the sign-in state stores it.
+  const token = typeof data.token === 'string' ? data.token : '';
+  const user = parentRecordOf(data.user);
+  return token !== '' && user ? { kind: 'signedIn', signIn: { token, user } } : { kind: 'broken' };
 }
 
-// What the sign-in form reads of the login reply.
-export type SignInView = {
-  // Only `success: true` is one.
-  succeeded: boolean;
-  // Empty when the reply brings none: such a sign-in signs nobody in.
-  token: string;
-  // Absent when the reply brings no parent record: such a sign-in signs nobody in either.
-  user?: ParentUser;
-  message: string;
-};
-
-export function readSignIn(reply: unknown): SignInView {
-  const envelope = recordOf(reply);
-  const data = recordOf(envelope.data);
-  return {
-    succeeded: envelope.success === true,
-    // A text only, as the sign-in state stores it.
-    token: typeof data.token === 'string' ? data.token : '',
-    user: parentRecordOf(data.user),
-    message: textOf(envelope.message),
-  };
+// What a sign-in reply signs in with, or nothing.
+export function signInOf(reply: unknown): SignIn | undefined {
+  const read = readSignInReply(reply);
+  return read.kind === 'signedIn' ? read.signIn : undefined;
 }

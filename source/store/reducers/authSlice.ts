@@ -47,7 +47,7 @@ const authSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      // A sign-in without a token or without a parent record signs nobody in.
+      // Only a sign-in with a token and a parent record signs in; the sign-in form reads the same.
       .addMatcher(authApi.endpoints.login.matchFulfilled, (state, action) => {
         const signIn = signInOf(action.payload);
         if (!signIn) return;

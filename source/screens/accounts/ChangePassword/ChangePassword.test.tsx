@@ -100,6 +100,20 @@ describe('sending the change', () => {
     expect(currentRoute()).toBe('Profile');
   });
 
+  it('sends from the return key of the confirmation, as Submit does', async () => {
+    answer();
+    const { user } = await openForm();
+    await user.type(screen.getByTestId('change-old_password'), 'abc');
+    await user.type(screen.getByTestId('change-password'), 'Meadow#2026');
+    await user.type(screen.getByTestId('change-password_confirmation'), 'Meadow#2026', {
+      submitEditing: true,
+    });
+    await settleReplies(harness, 3);
+    expect(await formsPostedTo(harness, PATH)).toEqual([
+      { old_password: 'abc', password: 'Meadow#2026', password_confirmation: 'Meadow#2026' },
+    ]);
+  });
+
   it('goes back once only when the parent left first', async () => {
     answer();
     const { user } = await openForm();

@@ -1,17 +1,16 @@
 import { View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
-import { FullWidthButton, MainContainer, TextView } from '@/components';
+import { FullWidthButton, HeaderWithBack, MainContainer, Page, TextView } from '@/components';
 import { Assets } from '@/theme';
 import { Scale, width } from '@/utils';
 
-import { PageFrame } from '../shared';
 import { styles } from './styles';
 
 // Tells the parent to look in the mailbox. No mail app is started: the button opens the next page.
 function ForgotPasswordConfirm({ t, navigation }: RootStackScreenProps<'ForgotPasswordConfirm'>) {
   return (
-    <PageFrame onBack={() => navigation.goBack()}>
+    <Page header={<HeaderWithBack title="" onPressBack={() => navigation.goBack()} />} bottomSpace>
       <View style={styles.centred}>
         <View style={styles.iconTile}>
           <Assets.IcEmailIcon />
@@ -33,11 +32,11 @@ function ForgotPasswordConfirm({ t, navigation }: RootStackScreenProps<'ForgotPa
         accessibilityRole="button"
         testID="confirm-footer"
       >
-        Did not receive the email? Check your span folder
-        <TextView text={'\nOR '} style={styles.footerRun} />
-        <TextView text="try another email address" style={styles.footerLink} />
+        {t('accounts.noEmail')}
+        <TextView text={t('accounts.noEmailOr')} style={styles.footerRun} />
+        <TextView text={t('accounts.tryAnotherEmail')} style={styles.footerLink} />
       </TextView>
-    </PageFrame>
+    </Page>
   );
 }
 

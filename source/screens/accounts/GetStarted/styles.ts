@@ -1,23 +1,18 @@
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
+import { CommonStyle } from '@/theme/CommonStyle';
 import { FontStyle } from '@/theme/FontStyle';
 import { height, Scale, width } from '@/utils';
 
+// The panel takes the lower 45% of the window, over the picture's lower tenth.
+const panelTop = height * 0.55;
+
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.onboarding },
-  picture: { width, height: height * 0.65 },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: height * 0.45,
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: Scale(15),
-    borderTopRightRadius: Scale(15),
-    overflow: 'hidden',
-  },
+  picture: { position: 'absolute', top: 0, left: 0, width, height: height * 0.65 },
+  // The page's own top space (the status bar's) counts towards the panel's place.
+  pictureRoom: { height: panelTop - CommonStyle.spaceTop.paddingTop },
+  panel: { marginTop: 0, borderTopLeftRadius: Scale(15), borderTopRightRadius: Scale(15) },
   panelContent: { flexGrow: 1, paddingHorizontal: Scale(25), paddingTop: Scale(30) },
   headline: {
     ...FontStyle.boldFont,

@@ -2,8 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
 import { setIsConnected } from '@/store';
+import { reduxStorage } from '@/utils/reduxStorage';
 import {
   formsPostedTo,
+  heldReply,
   renderApp,
   settleReplies,
   setUpApiHarness,
@@ -21,6 +23,9 @@ jest.mock('@/screens', () =>
 );
 
 const harness = setUpApiHarness();
+
+// Each test starts with nothing saved: a sign-in of an earlier test is not read back into its store.
+beforeEach(() => reduxStorage.removeItem('persist:root'));
 
 const parent = { id: 1, first_name: 'Amelia', last_name: 'Hart', username: 'amelia.hart' };
 const signedIn: Answer = {
@@ -94,11 +99,11 @@ describe('validating the sign-in form', () => {
     await openLogin(harness.newStore());
     expect(field('password')).toHaveProp('secureTextEntry', true);
     expect(field('password')).toHaveProp('keyboardType', 'default');
-    expect(screen.getByLabelText('Show password')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Show Password' })).toBeOnTheScreen();
     await user.press(screen.getByTestId('login-password-eye'));
     expect(field('password')).toHaveProp('secureTextEntry', false);
     expect(field('password')).toHaveProp('keyboardType', 'default');
-    expect(screen.getByLabelText('Hide password')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Hide Password' })).toBeOnTheScreen();
   });
 });
 
@@ -130,6 +135,11 @@ describe('the reply to a sign-in', () => {
     [
       'a success without a token is a failed sign-in',
       { json: { success: true, message: '', data: { user: parent } } },
+      { errors: [], snackbar: 'Something went wrong, please try again.' },
+    ],
+    [
+      'a success without a token says it failed, not what its words say',
+      { json: { success: true, message: 'Welcome back', data: { user: parent } } },
       { errors: [], snackbar: 'Something went wrong, please try again.' },
     ],
     [
@@ -196,6 +206,18 @@ describe('signing in and starting again', () => {
     expect(firstRouteAfterRestart(store)).toBe(expected);
   });
 
+  it('signs in from the return key of the password field, as the button does', async () => {
+    answerLogin(signedIn);
+    const store = harness.newStore();
+    await openLogin(store);
+    await type('username', 'amelia.hart');
+    await user.type(field('password'), 'Garden#2024', { submitEditing: true });
+    await settleReplies(harness, 2);
+    expect(await loginForms()).toEqual([{ username: 'amelia.hart', password: 'Garden#2024' }]);
+    act(() => jest.advanceTimersByTime(150));
+    expect(routeNames()).toEqual(['TabNavigation']);
+  });
+
   it('going back from the tabs does not return to the form', async () => {
     answerLogin(signedIn);
     await openLogin(harness.newStore());
@@ -227,5 +249,53 @@ describe('the web pages of the two screens', () => {
     await user.press(screen.getByTestId(testID));
     const top = navigationRef.getCurrentRoute();
     expect({ name: top?.name, params: top?.params }).toEqual({ name: 'WebPage', params });
+  });
+});
+
+describe('leaving the sign-in page while it signs in', () => {
+  it.each<[string, () => void, string[]]>([
+    ['going back', () => navigationRef.goBack(), ['GetStarted']],
+    [
+      'opening the forgotten-password page',
+      () => navigationRef.navigate('WebPage', { title: 'Forgot Password?', link: 'x' }),
+      ['GetStarted', 'Login', 'WebPage'],
+    ],
+  ])('by %s drops the sign-in: its late reply signs nobody in', async (_case, leave, routes) => {
+    const late = heldReply(signedIn);
+    harness.answerWith((request) => (request.url === '/api/parent/login' ? late.answer() : undefined));
+    const store = harness.newStore();
+    await openLogin(store);
+    await type('username', 'amelia.hart');
+    await user.press(screen.getByTestId('login-remember'));
+    await user.press(screen.getByTestId('login-submit'));
+    await harness.server().arrived(1);
+    act(leave);
+    late.release();
+    await settleReplies(harness, 3);
+    act(() => jest.advanceTimersByTime(200));
+    expect(store.getState().authReducer).toEqual({ isLoggedIn: false, authToken: '', rememberLogin: false });
+    expect(routeNames()).toEqual(routes);
+    expect(screen.queryByTestId('AppSnackbar')).toBeNull();
+  });
+
+  it('leaves the form ready to sign in again on return', async () => {
+    const late = heldReply(signedIn);
+    harness.answerWith((request) => (request.url === '/api/parent/login' ? late.answer() : undefined));
+    const store = harness.newStore();
+    await openLogin(store);
+    await type('username', 'amelia.hart');
+    await user.press(screen.getByTestId('login-submit'));
+    await harness.server().arrived(1);
+    await user.press(screen.getByTestId('login-forgot'));
+    late.release();
+    await settleReplies(harness, 3);
+    act(() => navigationRef.goBack());
+    // The button rests a second after its spinner.
+    act(() => jest.advanceTimersByTime(1000));
+    answerLogin(signedIn);
+    await pressLogin(2);
+    act(() => jest.advanceTimersByTime(150));
+    expect(store.getState().authReducer).toMatchObject({ isLoggedIn: true, authToken: 'T-new' });
+    expect(routeNames()).toEqual(['TabNavigation']);
   });
 });

@@ -1,18 +1,31 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, FontStyle } from '@/theme';
-import { height, Scale } from '@/utils';
+import { AppColors, CommonStyle, FontStyle } from '@/theme';
+import { hexToRgbA, height, Scale } from '@/utils';
 
 import { upperBlockHeight } from './upperBlockHeight';
 
+const sheetHeight = height * 0.55;
+// The page's own top space (the status bar's) counts towards the blocks' heights.
+const { paddingTop: topSpace } = CommonStyle.spaceTop;
+
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.onboarding },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  upperRoom: { height: height - sheetHeight - topSpace },
   upper: {
-    height: upperBlockHeight,
+    height: upperBlockHeight - topSpace,
     justifyContent: 'flex-end',
     paddingHorizontal: Scale(20),
     paddingBottom: Scale(20),
+  },
+  // The page's own dark, most of the way, so the white text reads over any confetti.
+  greetingBacking: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: Scale(14),
+    paddingVertical: Scale(12),
+    marginHorizontal: -Scale(14),
+    borderRadius: Scale(16),
+    backgroundColor: hexToRgbA(AppColors.onboarding, '0.85'),
   },
   greeting: { fontSize: Scale(16), marginTop: Scale(10), color: AppColors.white },
   heading: {
@@ -22,18 +35,8 @@ export const styles = StyleSheet.create({
     marginTop: Scale(6),
     color: AppColors.white,
   },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: height * 0.55,
-    paddingHorizontal: Scale(20),
-    paddingTop: Scale(25),
-    borderTopLeftRadius: Scale(30),
-    borderTopRightRadius: Scale(30),
-    backgroundColor: AppColors.white,
-  },
+  sheet: { marginTop: 0, borderTopLeftRadius: Scale(30), borderTopRightRadius: Scale(30) },
+  sheetContent: { paddingHorizontal: Scale(20), paddingTop: Scale(25) },
   letter: { flex: 1 },
   letterContent: { paddingBottom: Scale(16) },
   muted: { color: AppColors.gray600 },

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
-import type { RootState } from '@/store';
+
+import { useSignedInCheck } from '../accountsData';
 
 // How long the order page shows before it gives way to the tabs.
 export const ORDER_PAGE_DELAY = 3000;
@@ -12,12 +12,11 @@ type Navigation = RootStackScreenProps<'OrderDetails'>['navigation'];
 // The order page closes itself: 3 s after it shows, the stack becomes the tabs alone. A parent who
 // left the page first stays where they went, and one no longer signed in is not sent to the tabs.
 export function useCloseAfterDelay(navigation: Navigation): void {
-  const store = useStore<RootState>();
+  const isSignedIn = useSignedInCheck();
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (store.getState().authReducer.isLoggedIn)
-        navigation.reset({ index: 0, routes: [{ name: 'TabNavigation' }] });
+      if (isSignedIn()) navigation.reset({ index: 0, routes: [{ name: 'TabNavigation' }] });
     }, ORDER_PAGE_DELAY);
     return () => clearTimeout(timer);
-  }, [navigation, store]);
+  }, [navigation, isSignedIn]);
 }

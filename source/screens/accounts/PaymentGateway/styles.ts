@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, FontStyle } from '@/theme';
+import { AppColors, FontStyle, Shades } from '@/theme';
 import { hexToRgbA, Scale } from '@/utils';
 
 export const styles = StyleSheet.create({
@@ -42,7 +42,7 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.gray,
     borderRadius: Scale(5),
-    backgroundColor: 'transparent',
+    backgroundColor: Shades.clear,
   },
   cardText: { ...FontStyle.mediumFont, fontSize: Scale(16), color: AppColors.textPrimary },
   cardRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Scale(12) },

@@ -60,6 +60,22 @@ describe('the payment page', () => {
     expect(screen.getByTestId('payment-card-number')).not.toHaveProp('secureTextEntry', true);
   });
 
+  it.each([
+    ['the card number keeps digits', 'payment-card-number', '4242 42ab😀42', '42424242'],
+    ['the expiry keeps digits and its slash', 'payment-card-expiry', '13/99😀', '13/99'],
+    ['the code keeps digits', 'payment-card-cvv', '1a2-3', '123'],
+  ])('%s only', async (_case, testID, typed, kept) => {
+    const { user } = setup([{ name: 'PlanDetails' }, { name: 'PaymentGateway' }]);
+    await user.type(screen.getByTestId(testID), typed);
+    expect(screen.getByTestId(testID)).toHaveDisplayValue(kept);
+  });
+
+  it('opens the order page from the code field’s return key, as Proceed does', async () => {
+    const { user } = setup([{ name: 'PlanDetails' }, { name: 'PaymentGateway' }]);
+    await user.type(screen.getByTestId('payment-card-cvv'), '123', { submitEditing: true });
+    expect(routeNames()).toEqual(['PlanDetails', 'PaymentGateway', 'OrderDetails']);
+  });
+
   it('opens the order page from Proceed whatever the fields hold', async () => {
     const { user } = setup([{ name: 'PlanDetails' }, { name: 'PaymentGateway' }]);
     await user.type(screen.getByTestId('payment-card-cvv'), '12');

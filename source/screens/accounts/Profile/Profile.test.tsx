@@ -14,7 +14,7 @@ import {
 } from '@/testing';
 import { Assets } from '@/theme';
 
-import { LOGOUT_WAIT } from '.';
+import { LOGOUT_WAIT } from '../accountsData';
 
 // The profile is real; every other route is a stand-in.
 jest.mock('@/screens', () =>

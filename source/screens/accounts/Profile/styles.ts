@@ -6,16 +6,8 @@ import { hexToRgbA, Scale, width } from '@/utils';
 const avatarSize = Scale(125);
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.onboarding },
   headerTitle: { color: AppColors.white },
-  panel: {
-    flex: 1,
-    marginTop: Scale(20),
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: Scale(24),
-    borderTopRightRadius: Scale(24),
-    overflow: 'hidden',
-  },
+  panel: { marginTop: Scale(20) },
   panelContent: { alignItems: 'center', paddingTop: Scale(30), paddingBottom: Scale(40) },
   avatarBox: { width: avatarSize, height: avatarSize },
   avatar: { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2, overflow: 'hidden' },

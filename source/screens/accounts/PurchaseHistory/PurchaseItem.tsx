@@ -13,12 +13,16 @@ export function PurchaseItem() {
     <View style={styles.row} testID="purchase-item">
       <ImageView source={Assets.SamplePurchase} containerStyle={styles.picture} />
       <View style={styles.middle}>
-        <TextView text="Learn UI UX" style={styles.title15} numberOfLines={1} />
-        <TextView text={`By ${t('sampleAuthor')}`} style={styles.byline} numberOfLines={1} />
+        <TextView text={t('accounts.sampleCourse')} style={styles.title15} numberOfLines={1} />
+        <TextView
+          text={t('accounts.byAuthor', { author: t('sampleAuthor') })}
+          style={styles.byline}
+          numberOfLines={1}
+        />
       </View>
       <View style={styles.right}>
         <TextView text="$125" style={styles.amount} />
-        <TextView text="July 4, 2023" style={styles.date} />
+        <TextView text={t('accounts.sampleDate')} style={styles.date} />
       </View>
     </View>
   );

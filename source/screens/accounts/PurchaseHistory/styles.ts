@@ -6,16 +6,9 @@ import { hexToRgbA, Scale } from '@/utils';
 import { planTop } from './planTop';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.onboarding },
   title: { color: AppColors.white },
-  panel: {
-    flex: 1,
-    marginTop: Scale(50),
-    paddingTop: Scale(30),
-    borderTopLeftRadius: Scale(24),
-    borderTopRightRadius: Scale(24),
-    backgroundColor: AppColors.white,
-  },
+  panel: { marginTop: Scale(50) },
+  panelContent: { paddingTop: Scale(30) },
   list: { paddingHorizontal: Scale(15), paddingTop: Scale(20) },
   plan: { top: planTop },
   row: {

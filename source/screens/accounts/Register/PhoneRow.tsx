@@ -2,11 +2,10 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
 
-import { phoneLengthOf } from '@/app/hooks';
 import { CountryCodePicker, ErrorLabel, TextView, type CountryRecord, type SheetHandle } from '@/components';
-import { DefaultCountry, URL_REGEX } from '@/utils';
+import { DefaultCountry } from '@/utils';
 
-import { OutlinedField } from '../shared';
+import { capPhoneDigits, OutlinedField, type ChainedField } from '../shared';
 import { styles } from './styles';
 
 type PhoneRowProps = {
@@ -16,15 +15,17 @@ type PhoneRowProps = {
   country: CountryRecord | null;
   error?: string;
   onSelectCountry: (picked: CountryRecord) => void;
+  chain: ChainedField;
 };
 
 // The dial-code box that opens the country sheet, then the number as digits only, at most as many as
-// the chosen country's numbers have: the limit counts digits, so a number pasted with blanks or dashes
-// still fits. The sheet is a window of its own, over the whole page.
-export function PhoneRow({ value, onChange, onBlur, country, error, onSelectCountry }: PhoneRowProps) {
+// the chosen country's numbers have (a trunk prefix aside): the limit counts digits, so a number
+// pasted with blanks or dashes still fits. The sheet is a window of its own, over the whole page.
+export function PhoneRow(props: PhoneRowProps) {
+  const { value, onChange, onBlur, country, error, onSelectCountry, chain } = props;
   const { t } = useTranslation();
   const countrySheet = useRef<SheetHandle>(null);
-  const maxLength = phoneLengthOf(country?.code ?? DefaultCountry);
+  const code = country?.code ?? DefaultCountry;
   return (
     <View>
       <View style={styles.phoneRow}>
@@ -42,12 +43,13 @@ export function PhoneRow({ value, onChange, onBlur, country, error, onSelectCoun
           <OutlinedField
             label={t('hints.phone')}
             value={value}
-            onChangeText={(text) => onChange(text.replace(URL_REGEX.onlyNumber, '').slice(0, maxLength))}
+            onChangeText={(text) => onChange(capPhoneDigits(text, code))}
             onBlur={onBlur}
             keyboardType="phone-pad"
             inputMode="tel"
             autoComplete="tel"
             testID="register-phone_number"
+            {...chain}
           />
         </View>
       </View>

@@ -111,6 +111,12 @@ describe('the rules of the form', () => {
       ['Minimum 3 is required on Name', 'Minimum 3 is required on User Name'],
     ],
     [
+      'blank names are no names',
+      { ...rosa, name: '   ', username: '  ' },
+      true,
+      ['Name is required', 'User Name is required'],
+    ],
+    [
       'an address without a dot in its domain',
       { ...rosa, email: 'rosa@example' },
       true,
@@ -183,6 +189,30 @@ describe('registering', () => {
     expect(routeNames()).toEqual(['GetStarted', 'Register']);
     act(() => jest.advanceTimersByTime(60));
     expect(routeNames()).toEqual(['Login']);
+  });
+
+  it('signs up from the return key of the confirmation, as Sign up does', async () => {
+    answer();
+    const { user } = openForm();
+    await fill(user, { ...rosa, password_confirmation: undefined }, true);
+    await user.type(screen.getByTestId('register-password_confirmation'), rosa.password_confirmation, {
+      submitEditing: true,
+    });
+    await settleReplies(harness, 3);
+    expect(await formsPostedTo(harness, PATH)).toEqual([
+      expect.objectContaining({ username: rosa.username }),
+    ]);
+  });
+
+  it('sends a number typed with its trunk prefix as the phone data reads it', async () => {
+    answer();
+    const { user } = openForm();
+    await fill(user, { ...rosa, phone_number: '07400 123456' }, true);
+    expect(screen.getByTestId('register-phone_number')).toHaveDisplayValue('07400123456');
+    await signUp(user);
+    expect(await formsPostedTo(harness, PATH)).toEqual([
+      expect.objectContaining({ country_code: '+44', phone_number: '7400123456' }),
+    ]);
   });
 
   it('checks and sends the number with the country picked', async () => {

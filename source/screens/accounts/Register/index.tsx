@@ -2,15 +2,15 @@ import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
-import { MainContainer, TextView } from '@/components';
+import { MainContainer, Page, TextView } from '@/components';
 
 import {
+  formPage,
   Greeting,
   identityFields,
   OutlinedField,
-  PageFrame,
-  PageScroll,
   SubmitButton,
+  useFocusChain,
   type OutlinedFieldProps,
 } from '../shared';
 import { PhoneRow } from './PhoneRow';
@@ -36,10 +36,18 @@ const passwordFields: TextField[] = (['password', 'password_confirmation'] as co
   autoComplete: 'new-password',
 }));
 
+// The text fields, in the order the return key moves through them; the confirmation's submits.
+const fieldOrder = [
+  ...identityFields.map(({ name }) => name),
+  'phone_number',
+  ...passwordFields.map(({ name }) => name),
+] as const;
+
 // Creates a parent account; once the back end has taken it, the parent signs in on `Login`.
 function Register({ t, navigation }: RootStackScreenProps<'Register'>) {
-  const { form, onSignUp, isLoading } = useRegisterForm(t, navigation);
+  const { form, onSignUp, registering } = useRegisterForm(t, navigation);
   const { control, formState, setValue, watch } = form;
+  const chain = useFocusChain(fieldOrder, onSignUp);
   const country = watch('country_code');
   const agreed = watch('agree_terms');
 
@@ -58,55 +66,61 @@ function Register({ t, navigation }: RootStackScreenProps<'Register'>) {
           error={formState.errors[name]?.message}
           testID={`register-${name}`}
           {...input}
+          {...chain(name)}
         />
       )}
     />
   );
 
   return (
-    <PageFrame>
-      <PageScroll style={styles.content}>
-        <Greeting welcome={t('welcomeHere')} heading={t('registerWithEmail')} />
-        {identityFields.map(renderField)}
-        <Controller
-          control={control}
-          name="phone_number"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <PhoneRow
-              value={value}
-              onChange={onChange}
-              onBlur={onBlur}
-              country={country}
-              error={formState.errors.phone_number?.message}
-              onSelectCountry={(picked) => setValue('country_code', picked, { shouldDirty: true })}
-            />
-          )}
-        />
-        {passwordFields.map(renderField)}
-        <TermsRow
-          checked={agreed}
-          onToggle={() => setValue('agree_terms', !agreed)}
-          error={formState.errors.agree_terms?.message}
-        />
-        <SubmitButton
-          title={t('buttons.signUp')}
-          onPress={onSignUp}
-          isLoading={isLoading}
-          style={styles.signUpButton}
-          testID="register-submit"
-        />
-      </PageScroll>
-      <View style={styles.footer}>
-        <TextView text={t('haveAccount')} style={styles.footerText} />
-        <TextView
-          text={t('buttons.login')}
-          style={styles.loginLink}
-          onPress={() => navigation.navigate('Login')}
-          accessibilityRole="link"
-          testID="register-login"
-        />
-      </View>
-    </PageFrame>
+    <Page
+      scroll="keyboard"
+      contentStyle={[formPage.content, styles.content]}
+      bottomSpace
+      overlay={
+        <View style={styles.footer}>
+          <TextView text={t('haveAccount')} style={styles.footerText} />
+          <TextView
+            text={t('buttons.login')}
+            style={styles.loginLink}
+            onPress={() => navigation.navigate('Login')}
+            accessibilityRole="link"
+            testID="register-login"
+          />
+        </View>
+      }
+    >
+      <Greeting welcome={t('welcomeHere')} heading={t('registerWithEmail')} />
+      {identityFields.map(renderField)}
+      <Controller
+        control={control}
+        name="phone_number"
+        render={({ field: { value, onChange, onBlur } }) => (
+          <PhoneRow
+            value={value}
+            onChange={onChange}
+            onBlur={onBlur}
+            country={country}
+            error={formState.errors.phone_number?.message}
+            onSelectCountry={(picked) => setValue('country_code', picked, { shouldDirty: true })}
+            chain={chain('phone_number')}
+          />
+        )}
+      />
+      {passwordFields.map(renderField)}
+      <TermsRow
+        checked={agreed}
+        onToggle={() => setValue('agree_terms', !agreed)}
+        error={formState.errors.agree_terms?.message}
+      />
+      <SubmitButton
+        title={t('buttons.signUp')}
+        onPress={onSignUp}
+        isLoading={registering}
+        style={styles.signUpButton}
+        testID="register-submit"
+      />
+    </Page>
   );
 }
 

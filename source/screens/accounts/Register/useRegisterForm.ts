@@ -2,19 +2,21 @@ import type { TFunction } from 'i18next';
 import { useMemo } from 'react';
 import * as yup from 'yup';
 
+import { useFormPrefill, useFormSubmit } from '@/app/hooks';
+import type { RootStackScreenProps } from '@/app/navigation/types';
+import type { CountryRecord } from '@/components';
+import { DefaultCountry, URL_REGEX } from '@/utils';
+
+import { useRegistrationWrite, type RegistrationForm } from '../accountsData';
 import {
   choosePhoneCountry,
   deviceCountry,
+  dialCodeOf,
+  nationalNumberOf,
+  newPasswordRule,
+  passwordConfirmationRule,
   phoneNumberRule,
-  useFormPrefill,
-  useFormSubmit,
-} from '@/app/hooks';
-import type { RootStackScreenProps } from '@/app/navigation/types';
-import type { CountryRecord } from '@/components';
-import { useRegistrationMutation } from '@/services';
-import { URL_REGEX } from '@/utils';
-
-import { dialCodeOf, newPasswordRule, passwordConfirmationRule, useReplyOutcome } from '../shared';
+} from '../shared';
 
 export type RegisterValues = {
   name: string;
@@ -76,13 +78,26 @@ export function registerSchema(t: TFunction) {
   });
 }
 
+// What the form sends, in its order: the number as the phone data reads it for the chosen country.
+export function registrationOf(values: RegisterValues): RegistrationForm {
+  return {
+    name: values.name,
+    username: values.username,
+    email: values.email,
+    country_code: dialCodeOf(values.country_code),
+    phone_number: nationalNumberOf(values.phone_number, values.country_code?.code ?? DefaultCountry),
+    password: values.password,
+    password_confirmation: values.password_confirmation,
+    agree_terms: values.agree_terms ? '1' : '0',
+  };
+}
+
 type Navigation = RootStackScreenProps<'Register'>['navigation'];
 
 // The registration form: the device's country in the dial-code box unless the parent picked one,
 // and after an accepted registration only the sign-in page is left on the stack.
 export function useRegisterForm(t: TFunction, navigation: Navigation) {
-  const [register, { isLoading }] = useRegistrationMutation();
-  const outcome = useReplyOutcome();
+  const register = useRegistrationWrite();
   const schema = useMemo(() => registerSchema(t), [t]);
   const form = useFormSubmit<RegisterValues>({ schema, defaultValues: initialValues, serverFields });
 
@@ -92,19 +107,11 @@ export function useRegisterForm(t: TFunction, navigation: Navigation) {
   );
   useFormPrefill(form, deviceCountryPick);
 
-  const onSignUp = form.submitWith(async (values) => {
-    const reply = await register({
-      name: values.name,
-      username: values.username,
-      email: values.email,
-      country_code: dialCodeOf(values.country_code),
-      phone_number: values.phone_number,
-      password: values.password,
-      password_confirmation: values.password_confirmation,
-      agree_terms: values.agree_terms ? '1' : '0',
-    }).unwrap();
-    return outcome(reply, () => navigation.reset({ index: 0, routes: [{ name: 'Login' }] }));
-  });
+  const onSignUp = form.submitTo(
+    register,
+    registrationOf,
+    () => () => navigation.reset({ index: 0, routes: [{ name: 'Login' }] }),
+  );
 
-  return { form, onSignUp, isLoading };
+  return { form, onSignUp, registering: register.running };
 }

@@ -10,17 +10,17 @@ import { styles } from './styles';
 type SettingsProps = WithTranslation & { navigation: AppNavigationProp };
 
 const entries = [
-  { text: 'View Notes', route: 'ParentNotes', testID: 'settings-notes' },
-  { text: 'Profile', route: 'Profile', testID: 'settings-profile' },
-  { text: 'Kids Courses', route: 'KidsCourses', testID: 'settings-kids-courses' },
+  { text: 'accounts.viewNotes', route: 'ParentNotes', testID: 'settings-notes' },
+  { text: 'profile', route: 'Profile', testID: 'settings-profile' },
+  { text: 'kidsCourse', route: 'KidsCourses', testID: 'settings-kids-courses' },
 ] as const;
 
 // Three ways on to other pages. No navigator registers this screen; it is drawn by whoever hands it
 // a navigation.
-function Settings({ navigation }: SettingsProps) {
+function Settings({ t, navigation }: SettingsProps) {
   return (
     <View style={[styles.screen, CommonStyle.spaceTop]}>
-      <HeaderWithDrawer title="Settings" />
+      <HeaderWithDrawer title={t('accounts.settings')} />
       <View style={styles.buttons}>
         {entries.map(({ text, route, testID }) => (
           <RippleButton
@@ -28,10 +28,10 @@ function Settings({ navigation }: SettingsProps) {
             onTap={() => navigation.navigate(route)}
             style={styles.button}
             animatedStyle={styles.buttonSurface}
-            accessibilityLabel={text}
+            accessibilityLabel={t(text)}
             testID={testID}
           >
-            <TextView text={text} style={styles.label} />
+            <TextView text={t(text)} style={styles.label} />
           </RippleButton>
         ))}
       </View>

@@ -150,6 +150,23 @@ describe('the phone editor', () => {
     expect(currentRoute()).toBe('UpdateEmailAddress');
   });
 
+  it('opens a stored +44 on the United Kingdom, and takes a number with its trunk 0 whole', async () => {
+    await openEditor({ fieldName: 'phone' }, { ...amelia, country_code: '+44', phone_number: '' });
+    expect(screen.getByRole('button', { name: 'United Kingdom +44' })).toBe(dialCode());
+    expect(screen.getByPlaceholderText('7400123456')).toBe(phone());
+    await typePhone('07400 1234567');
+    expect(phone()).toHaveDisplayValue('07400123456');
+    await pressUpdate();
+    expect(await updates()).toEqual([{ country_code: '+44', phone_number: '7400123456' }]);
+  });
+
+  it('submits from the return key of the number field', async () => {
+    await openEditor({ fieldName: 'phone' });
+    await user.type(phone(), '{Backspace}0', { submitEditing: true });
+    await settleReplies(harness, 3);
+    expect(await updates()).toEqual([{ country_code: '+91', phone_number: '9876543210' }]);
+  });
+
   it('keeps what the parent typed when a later reply changes the record, and fills what is untouched', async () => {
     const store = await openEditor({ fieldName: 'phone' });
     await typePhone('8123456789');
@@ -175,6 +192,17 @@ describe('the birth-date editor', () => {
     await pressUpdate();
     const sent = await updates();
     expect(sent).toEqual([{ dob: '2024-06-03' }]);
+  });
+
+  it('offers no day before 1 January 1900: the year pages stop there', async () => {
+    await openEditor({ fieldName: 'dob' });
+    await user.press(screen.getByTestId('editor-dob'));
+    await user.press(await screen.findByTestId('calendar-year-title'));
+    act(() => jest.advanceTimersByTime(600));
+    for (let page = 0; page < 6; page += 1) await user.press(screen.getByTestId('years-previous'));
+    expect(screen.getByTestId('years-range')).toHaveTextContent('1900 - 1919');
+    expect(screen.getByTestId('years-previous')).toBeDisabled();
+    expect(screen.getByTestId('year-1900')).not.toBeDisabled();
   });
 
   it('asks for a day when none is stored', async () => {

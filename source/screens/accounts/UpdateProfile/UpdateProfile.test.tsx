@@ -93,6 +93,8 @@ describe('opening the form', () => {
     expect(field('username')).toHaveDisplayValue('amelia.hart');
     expect(field('email')).toHaveDisplayValue('amelia.hart@example.com');
     expect(field('dial-code')).toHaveTextContent('+44');
+    // +44 is the United Kingdom's, not the first of the countries that share it.
+    expect(screen.getByRole('button', { name: 'United Kingdom +44' })).toBe(field('dial-code'));
     expect(field('phone')).toHaveDisplayValue('7400123456');
     expect(screen.getByRole('radio', { name: 'Female' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Male' })).not.toBeChecked();
@@ -180,6 +182,15 @@ describe('saving the profile', () => {
     expect(currentRoute()).toBe('UpdateProfile');
     act(() => jest.advanceTimersByTime(60));
     expect(currentRoute()).toBe('Profile');
+  });
+
+  it('saves from the return key of the phone field, the last one typed in', async () => {
+    const { user } = await openForm();
+    await user.type(field('phone'), '{Backspace}6', { submitEditing: true });
+    await settleReplies(harness, 3);
+    expect(await updates()).toEqual([
+      expect.objectContaining({ country_code: '+44', phone_number: '7400123456' }),
+    ]);
   });
 
   it('keeps what the parent changed when the stored record changes, and fills what is untouched', async () => {

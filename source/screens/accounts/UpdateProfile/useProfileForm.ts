@@ -1,26 +1,14 @@
 import type { TFunction } from 'i18next';
 import { useMemo } from 'react';
-import { shallowEqual } from 'react-redux';
 import * as yup from 'yup';
 
-import {
-  choosePhoneCountry,
-  deviceCountry,
-  fieldMessagesOf,
-  phoneNumberRule,
-  useAppSelector,
-  useFormPrefill,
-  useFormSubmit,
-} from '@/app/hooks';
+import { useFormPrefill, useFormSubmit } from '@/app/hooks';
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import type { CountryRecord } from '@/components';
-import { useUpdateProfileMutation } from '@/services';
-import { readProfileForm } from '@/services/readers';
-import { userDetails } from '@/store';
-import { URL_REGEX } from '@/utils';
-import { isRecord } from '@/utils/isRecord';
+import { DefaultCountry, URL_REGEX } from '@/utils';
 
-import { dialCodeOf, useReplyOutcome } from '../shared';
+import { useParentFormRecord, useProfileFormWrite, type ProfileForm } from '../accountsData';
+import { choosePhoneCountry, deviceCountry, dialCodeOf, nationalNumberOf, phoneNumberRule } from '../shared';
 
 export type ProfileValues = {
   name: string;
@@ -69,47 +57,41 @@ export function profileSchema(t: TFunction) {
   });
 }
 
-// The back end checks the name as `first_name`: its messages go under the name field too.
-export function withNameMessages(error: unknown): unknown {
-  if (fieldMessagesOf(error, ['name']).length > 0 || !isRecord(error) || !isRecord(error.data)) return error;
-  const { errors } = error.data;
-  if (!isRecord(errors) || errors.first_name === undefined) return error;
-  return { ...error, data: { ...error.data, errors: { ...errors, name: errors.first_name } } };
+// What the form sends: the whole typed name as `first_name`, the number as the phone data reads it.
+export function profileFormOf(values: ProfileValues): ProfileForm {
+  return {
+    first_name: values.name,
+    username: values.username,
+    email: values.email,
+    country_code: dialCodeOf(values.country_code),
+    phone_number: nationalNumberOf(values.phone_number, values.country_code?.code ?? DefaultCountry),
+    dob: values.dob,
+    gender: values.gender,
+  };
 }
 
 type Navigation = RootStackScreenProps<'UpdateProfile'>['navigation'];
 
 // The whole profile in one form, filled from the stored parent (never over what the parent changed),
-// sent with the whole typed name as `first_name`, and back to the previous page once it is saved.
+// sent with the whole typed name as `first_name` (whose messages the name field shows), and back to
+// the previous page once it is saved.
 export function useProfileForm(t: TFunction, navigation: Navigation) {
-  const user = useAppSelector(userDetails, shallowEqual);
-  const [updateProfile, { isLoading }] = useUpdateProfileMutation();
-  const outcome = useReplyOutcome();
+  const record = useParentFormRecord();
+  const update = useProfileFormWrite();
   const schema = useMemo(() => profileSchema(t), [t]);
-  const form = useFormSubmit<ProfileValues>({ schema, defaultValues: initialValues, serverFields });
-
-  const stored = useMemo(() => {
-    const record = readProfileForm(user);
-    return { ...record, country_code: choosePhoneCountry(record.country_code, deviceCountry()) };
-  }, [user]);
-  useFormPrefill(form, stored);
-
-  const onSubmit = form.submitWith(async (values) => {
-    const reply = await updateProfile({
-      first_name: values.name,
-      username: values.username,
-      email: values.email,
-      country_code: dialCodeOf(values.country_code),
-      phone_number: values.phone_number,
-      dob: values.dob,
-      gender: values.gender,
-    })
-      .unwrap()
-      .catch((error: unknown) => {
-        throw withNameMessages(error);
-      });
-    return outcome(reply, () => navigation.goBack());
+  const form = useFormSubmit<ProfileValues>({
+    schema,
+    defaultValues: initialValues,
+    serverFields,
+    fieldAliases: { name: 'first_name' },
   });
 
-  return { form, onSubmit, isLoading };
+  const stored = useMemo(
+    () => ({ ...record, country_code: choosePhoneCountry(record.country_code, deviceCountry()) }),
+    [record],
+  );
+  useFormPrefill(form, stored);
+
+  const onSubmit = form.submitTo(update, profileFormOf, () => () => navigation.goBack());
+  return { form, onSubmit, updating: update.running };
 }

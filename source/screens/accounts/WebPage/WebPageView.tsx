@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { Shades } from '@/theme';
+
 import { isAllowedWebAddress } from './isAllowedWebAddress';
 
 export type WebPageViewProps = {
@@ -34,4 +36,4 @@ export function WebPageView({ link, onLoadStart, onLoadEnd }: WebPageViewProps) 
   );
 }
 
-const styles = StyleSheet.create({ view: { flex: 1, backgroundColor: 'transparent' } });
+const styles = StyleSheet.create({ view: { flex: 1, backgroundColor: Shades.clear } });

@@ -35,7 +35,7 @@ function WebPage({ t, navigation, route }: RootStackScreenProps<'WebPage'>) {
             <ActivityIndicator
               color={AppColors.primary}
               size={Scale(30)}
-              accessibilityLabel="Loading"
+              accessibilityLabel={t('accounts.loading')}
               testID="web-page-loading"
             />
           </View>

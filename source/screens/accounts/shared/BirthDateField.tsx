@@ -7,6 +7,9 @@ import { CalendarPicker, ErrorLabel, InputHeader, PickerButton, VectorIcon } fro
 import { AppColors } from '@/theme';
 import { printLog, Scale } from '@/utils';
 
+// No one now alive was born before it, and a year before it would be taken for a typing slip.
+export const EARLIEST_BIRTH_DATE = '1900-01-01';
+
 type BirthDateFieldProps = {
   // The day as "YYYY-MM-DD", or "" for none yet.
   value: string;
@@ -16,8 +19,8 @@ type BirthDateFieldProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-// The birth date: a button that opens the calendar, which offers no day after today, and the
-// field's message under it.
+// The birth date: a button that opens the calendar, which offers no day after today nor before 1900,
+// and the field's message under it.
 export function BirthDateField({ value, onChange, error, testID, style }: BirthDateFieldProps) {
   const { t } = useTranslation();
   const [calendarOpen, setCalendarOpen] = useState(false);
@@ -45,6 +48,7 @@ export function BirthDateField({ value, onChange, error, testID, style }: BirthD
       {error ? <ErrorLabel errorTitle={error} /> : null}
       <CalendarPicker
         showCalendar={calendarOpen}
+        minDate={EARLIEST_BIRTH_DATE}
         maxDate={new Date()}
         onChange={onPickDay}
         onClosePicker={() => setCalendarOpen(false)}

@@ -6,6 +6,8 @@ import { ErrorLabel } from '@/components';
 import { AppColors, FontFamily } from '@/theme';
 import { Scale } from '@/utils';
 
+import type { FieldRef } from './useFocusChain';
+
 type PaperInputProps = ComponentProps<typeof TextInput>;
 
 export type OutlinedFieldProps = Pick<
@@ -22,10 +24,14 @@ export type OutlinedFieldProps = Pick<
   | 'inputMode'
   | 'autoCapitalize'
   | 'testID'
+  | 'returnKeyType'
+  | 'submitBehavior'
+  | 'onSubmitEditing'
 > & {
   label: string;
   error?: string;
   right?: ReactNode;
+  ref?: FieldRef;
 };
 
 const font = { ...MD3LightTheme.fonts.bodyLarge, fontFamily: FontFamily.regular };

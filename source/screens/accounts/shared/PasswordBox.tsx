@@ -1,27 +1,82 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
 
 import { ErrorLabel, InputBox, InputHeader, VectorIcon, type InputBoxProps } from '@/components';
 import { AppColors } from '@/theme';
 import { Scale } from '@/utils';
 
-type PasswordBoxProps = Pick<InputBoxProps, 'value' | 'onChangeText' | 'onBlur' | 'autoComplete'> & {
+import { OutlinedField } from './OutlinedField';
+import type { FieldRef } from './useFocusChain';
+
+type PasswordBoxProps = Pick<
+  InputBoxProps,
+  | 'value'
+  | 'onChangeText'
+  | 'onBlur'
+  | 'autoComplete'
+  | 'returnKeyType'
+  | 'submitBehavior'
+  | 'onSubmitEditing'
+> & {
   label: string;
   error?: string;
   testID: string;
+  // The sign-in form's outlined field with a floating label; a box under its header otherwise.
+  look?: 'box' | 'outlined';
+  placeholder?: string;
+  ref?: FieldRef;
 };
 
+const eyeIcon = (masked: boolean) => (
+  <VectorIcon
+    iconType={7}
+    iconName={masked ? 'eye-off' : 'eye'}
+    iconSize={Scale(22)}
+    iconColor={AppColors.checkbox}
+  />
+);
+
 // A password field, masked until its own eye shows it: each field keeps its own masking. The eye is
-// "<testID>-eye".
-export function PasswordBox({ label, error, testID, ...input }: PasswordBoxProps) {
+// "<testID>-eye", named for the field it shows ("Show Password").
+export function PasswordBox({
+  label,
+  error,
+  testID,
+  look = 'box',
+  placeholder = '**********',
+  ref,
+  ...input
+}: PasswordBoxProps) {
   const { t } = useTranslation();
   const [masked, setMasked] = useState(true);
+  const eye = {
+    onPress: () => setMasked((value) => !value),
+    accessibilityLabel: t(masked ? 'showPassword' : 'hidePassword', { keyName: label }),
+    testID: `${testID}-eye`,
+  };
+
+  if (look === 'outlined') {
+    return (
+      <OutlinedField
+        label={label}
+        placeholder={placeholder}
+        secureTextEntry={masked}
+        maxLength={64}
+        error={error}
+        testID={testID}
+        ref={ref}
+        right={<TextInput.Icon icon={() => eyeIcon(masked)} forceTextInputFocus={false} {...eye} />}
+        {...input}
+      />
+    );
+  }
   return (
     <View style={styles.field}>
       <InputBox
         headerComponent={<InputHeader label={label} headerStyle={styles.header} />}
-        placeholder="**********"
+        placeholder={placeholder}
         accessibilityLabel={label}
         maxLength={64}
         secureTextEntry={masked}
@@ -30,21 +85,10 @@ export function PasswordBox({ label, error, testID, ...input }: PasswordBoxProps
         returnKeyType="done"
         textInputStyle={styles.text}
         testID={testID}
+        ref={ref}
         renderRightIcon={() => (
-          <TouchableOpacity
-            activeOpacity={0.7}
-            onPress={() => setMasked((value) => !value)}
-            accessibilityRole="button"
-            accessibilityLabel={t(masked ? 'showPassword' : 'hidePassword', { keyName: label })}
-            hitSlop={Scale(8)}
-            testID={`${testID}-eye`}
-          >
-            <VectorIcon
-              iconType={7}
-              iconName={masked ? 'eye-off' : 'eye'}
-              iconSize={Scale(22)}
-              iconColor={AppColors.checkbox}
-            />
+          <TouchableOpacity activeOpacity={0.7} accessibilityRole="button" hitSlop={Scale(8)} {...eye}>
+            {eyeIcon(masked)}
           </TouchableOpacity>
         )}
         {...input}

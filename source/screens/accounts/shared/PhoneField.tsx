@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { phoneLengthOf } from '@/app/hooks';
 import {
   CountryCodePicker,
   ErrorLabel,
@@ -13,7 +12,10 @@ import {
   type SheetHandle,
 } from '@/components';
 import { AppColors, FontStyle } from '@/theme';
-import { DefaultCountry, getSampleNumber, Scale, URL_REGEX } from '@/utils';
+import { DefaultCountry, getSampleNumber, Scale } from '@/utils';
+
+import { capPhoneDigits } from './capPhoneDigits';
+import type { ChainedField } from './useFocusChain';
 
 type PhoneFieldProps = {
   label: string;
@@ -24,24 +26,27 @@ type PhoneFieldProps = {
   onSelectCountry: (picked: CountryRecord) => void;
   // The number field is "<testIDPrefix>-phone", the dial-code box "<testIDPrefix>-dial-code".
   testIDPrefix?: string;
+  // Its place in the form's return-key chain.
+  chain?: ChainedField;
 };
 
 // The dial-code box that opens the country sheet, and the number as digits only, at most as many as
-// the chosen country's example number has: the limit counts digits, so a number pasted with blanks or
-// dashes still fits. The sheet is a window of its own, over the whole page.
+// the chosen country's example number has (a trunk prefix aside): the limit counts digits, so a
+// number pasted with blanks or dashes still fits. The sheet is a window of its own, over the whole
+// page.
 export function PhoneField(props: PhoneFieldProps) {
-  const { label, value, onChange, country, error, onSelectCountry } = props;
+  const { label, value, onChange, country, error, onSelectCountry, chain } = props;
   const { testIDPrefix = 'editor' } = props;
   const { t } = useTranslation();
   const countrySheet = useRef<SheetHandle>(null);
-  const maxLength = phoneLengthOf(country?.code ?? DefaultCountry);
+  const code = country?.code ?? DefaultCountry;
   const placeholder = country ? getSampleNumber(country.code) : undefined;
   return (
     <View>
       <InputBox
         headerComponent={<InputHeader label={label} headerStyle={styles.fieldHeader} />}
         value={value}
-        onChangeText={(text) => onChange(text.replace(URL_REGEX.onlyNumber, '').slice(0, maxLength))}
+        onChangeText={(text) => onChange(capPhoneDigits(text, code))}
         placeholder={placeholder}
         accessibilityLabel={label}
         inputMode="tel"
@@ -50,6 +55,7 @@ export function PhoneField(props: PhoneFieldProps) {
         returnKeyType="done"
         textInputStyle={styles.phoneText}
         testID={`${testIDPrefix}-phone`}
+        {...chain}
         renderLeftIcon={() => (
           <View style={styles.dialCode}>
             <TouchableOpacity

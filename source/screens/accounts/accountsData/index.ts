@@ -1,0 +1,17 @@
+export { useAvatarWrite } from './useAvatarWrite';
+export { useParentFormRecord } from './useParentFormRecord';
+export { useProfileFieldWrite } from './useProfileFieldWrite';
+export type { ProfileFieldForm } from './useProfileFieldWrite';
+export { useProfileFormWrite } from './useProfileFormWrite';
+export type { ProfileForm } from './useProfileFormWrite';
+export { useProfileRefresh } from './useProfileRefresh';
+export { usePasswordChangeWrite } from './usePasswordChangeWrite';
+export type { ChangePasswordForm } from './usePasswordChangeWrite';
+export { useRegistrationWrite } from './useRegistrationWrite';
+export type { RegistrationForm } from './useRegistrationWrite';
+export { useSignedInCheck } from './useSignedInCheck';
+export { useSignedInParent } from './useSignedInParent';
+export { useSignInWrite } from './useSignInWrite';
+export type { SignInForm, SignInWrite } from './useSignInWrite';
+export { LOGOUT_WAIT, useSignOutWrite } from './useSignOutWrite';
+export type { ParentView, ProfileFormRecord } from '@/services/readers';
