@@ -88,9 +88,6 @@ const notYetBehindTheirDoor = [
   'source/screens/courses/CoursesList/**',
   'source/screens/courses/LessonPlayScreen/**',
   'source/screens/courses/shared/**',
-  'source/screens/notes/AddNote/**',
-  'source/screens/notes/NotesDetails/**',
-  'source/screens/notes/ParentNotes/**',
 ];
 
 // Functions still longer than the limit, until they are split.

@@ -45,6 +45,8 @@ const addedKeys = [
   'likeNote',
   'editNote',
   'likeComment',
+  'choosePicture',
+  'notesPage',
   'playVideo',
   'pauseVideo',
   'stepBackVideo',
