@@ -297,7 +297,7 @@ describe('adding a comment', () => {
     ],
     ['a dropped connection', 'dropped', 'No internet connection'],
     ['no network', 'offline', 'No internet connection'],
-  ])('%s shows "%s" and keeps the text', async (_what, reply, message) => {
+  ])('%s says so and keeps the text', async (_what, reply, message) => {
     answer(typeof reply === 'string' ? {} : { 'POST /api/posts/5/comment': () => reply });
     const { user } = await openPost('5', { online: reply !== 'offline' });
     await user.type(screen.getByPlaceholderText('Add Comment'), 'Lovely');
