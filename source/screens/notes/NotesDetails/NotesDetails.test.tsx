@@ -364,12 +364,12 @@ describe('adding a comment', () => {
 describe('liking a comment', () => {
   const likesOf = (id: number) => formsPostedTo(harness, `/api/comments/${id}/reaction`);
 
-  it.each<[string, number, string]>([
-    ['not liked (2)', 0, '1'],
-    ['liked (1)', 1, '2'],
+  it.each<[string, string, number]>([
+    ['not liked (2)', '1', 0],
+    ['liked (1)', '2', 1],
   ])(
     'a comment %s is sent to its own path with reaction %s; then the comments again and the message',
-    async (_what, index, sent) => {
+    async (_what, sent, index) => {
       answer({
         'POST /api/comments/51/reaction': () => ok(null, 'You liked this comment.'),
         'POST /api/comments/52/reaction': () => ok(null, 'You no longer like this comment.'),
