@@ -72,7 +72,5 @@ export function useNotesList() {
         : (list.data as readonly Post[]).map((post) => ({ note: readNote(post), post })),
     [list.data, list.showPlaceholders],
   );
-  const rows = useMemo(() => ({ ...list, data }), [list, data]);
-
-  return { rows, search, reload, lock };
+  return { rows: { ...list, data }, search, reload, lock };
 }
