@@ -64,19 +64,6 @@ const noUnwrap = {
 // The data modules: the one door from the screens to `services` and `store`.
 const dataModules = 'source/screens/*/*Data/**';
 
-// Screens not yet moved behind their area's data module.
-const notYetBehindTheirDoor = [
-  'source/screens/notes/AddNote/**',
-  'source/screens/notes/NotesDetails/**',
-  'source/screens/notes/ParentNotes/**',
-];
-
-// Functions still longer than the limit, until they are split.
-const notYetSplit = [];
-
-// Colour literals not yet moved into the theme.
-const notYetThemed = [];
-
 const tests = ['source/testing/**', '**/*.test.ts', '**/*.test.tsx', '**/*.typecheck.ts'];
 
 module.exports = defineConfig([
@@ -118,7 +105,7 @@ module.exports = defineConfig([
   },
   {
     files: ['source/screens/**'],
-    ignores: [dataModules, ...notYetBehindTheirDoor, ...tests],
+    ignores: [dataModules, ...tests],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -132,17 +119,17 @@ module.exports = defineConfig([
   },
   {
     files: ['source/**/*.{ts,tsx}'],
-    ignores: ['source/theme/**', 'source/screens/**', ...notYetThemed, ...tests],
+    ignores: ['source/theme/**', 'source/screens/**', ...tests],
     rules: { 'no-restricted-syntax': ['error', colourLiteral] },
   },
   {
-    files: [...notYetBehindTheirDoor, dataModules],
-    ignores: [...notYetThemed, ...tests],
+    files: [dataModules],
+    ignores: tests,
     rules: { 'no-restricted-syntax': ['error', colourLiteral] },
   },
   {
     files: ['source/**/*.{ts,tsx}'],
-    ignores: [...notYetSplit, ...tests],
+    ignores: tests,
     rules: { 'max-lines-per-function': ['error', { max: 110, skipBlankLines: true, skipComments: true }] },
   },
   {

@@ -267,7 +267,8 @@ test('(d) editing the nook: prefilled, sent without a picture, then with one', a
     await page.getByTestId('AddNote').getByText('Edit Post').waitFor();
     await page.waitForFunction(
       (title) =>
-        (document.querySelector('input[data-testid="editor-title"]') as HTMLInputElement)?.value === title,
+        (document.querySelector('textarea[data-testid="editor-title"]') as HTMLTextAreaElement)?.value ===
+        title,
       NOOK,
     );
     assert.match(await field(page, 'editor-details').inputValue(), /^We turned the space behind the sofa/);

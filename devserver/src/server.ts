@@ -20,6 +20,7 @@ import { reportRoutes } from './routes/reports';
 import { siteRoutes } from './routes/site';
 import { testRoutes } from './routes/tests';
 import { createState, resetState, type ServerState } from './state';
+import { testPostRoutes } from './testPosts';
 
 export type ServerOptions = {
   // One line per request (method, path, status, time) through `log`.
@@ -120,6 +121,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<DevServe
     pathRules.set(rules);
     return { success: true };
   });
+  testPostRoutes(app, state);
   childSideRoutes(app, state);
 
   accountRoutes(app, state);

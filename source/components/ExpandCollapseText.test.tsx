@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setUpUser } from '@/testing';
+import { textForLines } from '@/utils/textForLines';
 
 import { ExpandCollapseText } from './ExpandCollapseText';
 
@@ -76,5 +77,25 @@ describe('ExpandCollapseText with its own line count and a link icon', () => {
     expect(screen.getByRole('button', { name: /View less/ })).toHaveTextContent(/up/);
     fireEvent.press(screen.getByRole('button', { name: /View less/ }));
     expect(screen.getByRole('button', { name: /View more/ })).toHaveTextContent(/down/);
+  });
+});
+
+describe('ExpandCollapseText with a very long text', () => {
+  it('lays out only what its lines can show until it is opened, and opens to the whole text', async () => {
+    const user = setUpUser();
+    const whole = 'w'.repeat(10_000);
+    const shown = textForLines(whole, 2);
+    render(<ExpandCollapseText description={whole} numberOfLines={2} readMoreLabel="Read More" />);
+    expect(shown.length).toBeLessThan(whole.length);
+    expect(screen.getByTestId('expandable-text')).toHaveTextContent(shown, { exact: true });
+    expect(screen.getByTestId('expandable-measure', { includeHiddenElements: true })).toHaveTextContent(
+      shown,
+      {
+        exact: true,
+      },
+    );
+    // Longer than its lines can hold whatever the layout says.
+    await user.press(screen.getByText('Read More'));
+    expect(screen.getByTestId('expandable-text')).toHaveTextContent(whole, { exact: true });
   });
 });

@@ -10,6 +10,7 @@ import {
 
 import { AppColors } from '@/theme/AppColors';
 import { FontStyle } from '@/theme/FontStyle';
+import { textForLines } from '@/utils/textForLines';
 
 import { TextView } from './TextView';
 
@@ -28,7 +29,8 @@ export type ExpandCollapseTextProps = {
 
 // A description clamped to a few lines (three unless told) with a read-more link. Overflow is found by laying out a
 // hidden unclamped copy beside the clamped one and comparing heights: text-layout line events do not
-// exist on every platform (the browser has none).
+// exist on every platform (the browser has none). While clamped, only as much text as the lines can
+// show is laid out, so a long text costs no more than a short one until it is opened.
 export function ExpandCollapseText({
   description,
   readMoreLabel,
@@ -44,7 +46,9 @@ export function ExpandCollapseText({
   const [clampedHeight, setClampedHeight] = useState(0);
 
   const textStyle = [styles.description, mainStyle, descriptionStyle];
-  const overflows = fullHeight > clampedHeight + 1 && clampedHeight > 0;
+  const whole = description ?? '';
+  const shown = textForLines(whole, numberOfLines);
+  const overflows = shown !== whole || (fullHeight > clampedHeight + 1 && clampedHeight > 0);
   const icon = typeof linkIcon === 'function' ? linkIcon(expanded) : linkIcon;
   const measure = (setter: (value: number) => void) => (event: LayoutChangeEvent) =>
     setter(event.nativeEvent.layout.height);
@@ -53,7 +57,7 @@ export function ExpandCollapseText({
     <View>
       <View style={styles.clip}>
         <TextView
-          text={description ?? ''}
+          text={expanded ? whole : shown}
           style={textStyle}
           numberOfLines={expanded ? undefined : numberOfLines}
           onLayout={expanded ? undefined : measure(setClampedHeight)}
@@ -66,7 +70,7 @@ export function ExpandCollapseText({
           importantForAccessibility="no-hide-descendants"
         >
           <TextView
-            text={description ?? ''}
+            text={shown}
             style={textStyle}
             onLayout={measure(setFullHeight)}
             testID="expandable-measure"

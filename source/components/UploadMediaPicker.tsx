@@ -93,7 +93,7 @@ export function UploadMediaPicker({ sheetRef, fileSelector = false, onPickMedia 
   return (
     <SheetModal
       sheetRef={sheet}
-      title="Choose a picture"
+      title={t('choosePicture')}
       height={height / 2 - 230}
       backgroundColor={AppColors.offWhite}
       testID="media-sheet"

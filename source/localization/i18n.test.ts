@@ -48,6 +48,8 @@ const addedKeys = [
   'likeNote',
   'editNote',
   'likeComment',
+  'choosePicture',
+  'notesPage',
   'playVideo',
   'pauseVideo',
   'stepBackVideo',

@@ -1,4 +1,6 @@
 import { idPath } from './idPath';
+import { numberOf } from './readers/fields';
+import { readFormReply } from './readers/formReply';
 import { restApi } from './restApi';
 import { RequestPath } from './RequestPath';
 import type {
@@ -16,6 +18,9 @@ import type {
 
 // No write invalidates it: the screens reload after their own writes.
 const postListTag = ['postList'] as const;
+
+// The longest title the back end takes.
+export const NOTE_TITLE_LIMIT = 150;
 
 export const postApi = restApi.enhanceEndpoints({ addTagTypes: postListTag }).injectEndpoints({
   overrideExisting: true,
@@ -45,13 +50,26 @@ export const postApi = restApi.enhanceEndpoints({ addTagTypes: postListTag }).in
         form: body,
       }),
     }),
-    // No tags: the post page reloads its comments after it.
+    // No tags: the post page reloads its comments after it. The post it holds counts the comment at
+    // once, and keeps it through a reload of the post that fails.
     commentAdd: build.mutation<ApiResponse, PostBody<CommentForm>>({
       query: ({ postId, body }) => ({
         path: idPath(RequestPath.POSTS, postId, '/comment'),
         method: 'POST',
         form: body,
       }),
+      onQueryStarted: async ({ postId }, { dispatch, queryFulfilled }) => {
+        const reply = await queryFulfilled.then(
+          ({ data }) => data,
+          () => null,
+        );
+        if (!readFormReply(reply).success) return;
+        dispatch(
+          postApi.util.updateQueryData('postDetail', postId, (post) => {
+            if (post) post.total_comments = numberOf(post.total_comments) + 1;
+          }),
+        );
+      },
     }),
     // No tags and no reload: the post list takes an accepted like in (postListSlice).
     postReaction: build.mutation<ApiResponse, PostBody<ReactionForm>>({

@@ -1,6 +1,6 @@
 import { isRecord } from '@/utils/isRecord';
 
-import { numberOf, recordOf, textOf } from './fields';
+import { flagOf, numberOf, recordOf, recordsOf, textOf } from './fields';
 
 // The author of a note or a comment, as its rows draw it.
 export type NoteAuthor = {
@@ -82,4 +82,11 @@ export function readNoteComment(raw: unknown): NoteComment {
     liked: isLiked(comment.user_reaction),
     author: readNoteAuthor(comment.commenter),
   };
+}
+
+// The comments of a comment list reply, in order; none when the reply is no list of them.
+export function readNoteCommentList(raw: unknown): NoteComment[] | null {
+  const reply = recordOf(raw);
+  if (!flagOf(reply.success) || !Array.isArray(reply.data)) return null;
+  return recordsOf(reply.data).map(readNoteComment);
 }

@@ -1,4 +1,4 @@
-import { createReducer, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { createReducer, isAnyOf, type EntityId, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { postApi } from '@/services/postApi';
 import { numberOf } from '@/services/readers/fields';
@@ -7,32 +7,82 @@ import { isRecord } from '@/utils/isRecord';
 
 import { createPagedListSlice, type PagedListState } from './createPagedListSlice';
 
+export type PostListState = PagedListState<Post> & {
+  // A write of the parent's own (a post, an edit, a comment, a delete) was accepted since the feed's
+  // page 1 last answered: the rows may miss a post or show an old title or count.
+  firstPageNext?: boolean;
+  // The page-1 request that, once answered, brings the rows up to date with those writes.
+  firstPageAskedBy?: string | null;
+};
+
 const postList = createPagedListSlice<Post, 'postList'>({
   name: 'postList',
   key: 'postList',
   sources: [{ endpoint: postApi.endpoints.postList, items: (data) => data }],
 });
 
-// A like the back end accepted changes the post where the cards read it, so it stays through later
-// pages, focuses and searches until a reply for that post says otherwise. Setting the sent reaction
-// (rather than flipping) keeps a reply that already counted the like from counting it twice.
-const reactions = createReducer(postList.reducer(undefined, { type: '@@postList/init' }), (builder) =>
-  builder.addMatcher(postApi.endpoints.postReaction.matchFulfilled, (state, action) => {
-    if (!isRecord(action.payload) || action.payload.success !== true) return;
-    const { postId, body } = action.meta.arg.originalArgs;
-    const id = state.ids.find((each) => String(each) === postId);
-    const post = id === undefined ? undefined : state.entities[id];
-    if (!post) return;
-    const liked = body.reaction === 1;
-    if ((numberOf(post.user_reaction) === 1) === liked) return;
-    post.user_reaction = body.reaction;
-    post.total_likes = Math.max(0, numberOf(post.total_likes) + (liked ? 1 : -1));
-  }),
+const accepted = (payload: unknown) => isRecord(payload) && payload.success === true;
+
+const idIn = (state: PostListState, postId: unknown): EntityId | undefined =>
+  state.ids.find((each) => String(each) === String(postId));
+
+const ownWrite = isAnyOf(
+  postApi.endpoints.addPost.matchFulfilled,
+  postApi.endpoints.postUpdate.matchFulfilled,
+  postApi.endpoints.commentAdd.matchFulfilled,
+  postApi.endpoints.postDelete.matchFulfilled,
 );
 
-export const postListReducer: Reducer<PagedListState<Post>> = (state, action: UnknownAction) =>
-  reactions(postList.reducer(state, action), action);
+type ListRequest = { meta: { requestId: string; arg: { originalArgs: { current_page?: unknown } } } };
+const asksFirstPage = (action: ListRequest) => numberOf(action.meta.arg.originalArgs.current_page) === 1;
+
+const initialState: PostListState = postList.reducer(undefined, { type: '@@postList/init' });
+
+const ownChanges = createReducer(initialState, (builder) =>
+  builder
+    // A like the back end accepted changes the post where the cards read it, so it stays through
+    // later pages, focuses and searches until a reply for that post says otherwise. Setting the sent
+    // reaction (rather than flipping) keeps a reply that already counted the like from counting it twice.
+    .addMatcher(postApi.endpoints.postReaction.matchFulfilled, (state, action) => {
+      if (!accepted(action.payload)) return;
+      const { postId, body } = action.meta.arg.originalArgs;
+      const id = idIn(state, postId);
+      const post = id === undefined ? undefined : state.entities[id];
+      if (!post) return;
+      const liked = body.reaction === 1;
+      if ((numberOf(post.user_reaction) === 1) === liked) return;
+      post.user_reaction = body.reaction;
+      post.total_likes = Math.max(0, numberOf(post.total_likes) + (liked ? 1 : -1));
+    })
+    // A deleted post leaves the feed at once, whatever the reload after it brings.
+    .addMatcher(postApi.endpoints.postDelete.matchFulfilled, (state, action) => {
+      if (!accepted(action.payload)) return;
+      const id = idIn(state, action.meta.arg.originalArgs);
+      if (id === undefined) return;
+      state.ids = state.ids.filter((each) => each !== id);
+      delete state.entities[id];
+    })
+    .addMatcher(ownWrite, (state, action) => {
+      if (!accepted(action.payload)) return;
+      state.firstPageNext = true;
+      state.firstPageAskedBy = null;
+    })
+    .addMatcher(postApi.endpoints.postList.matchPending, (state, action) => {
+      if (state.firstPageNext && asksFirstPage(action)) state.firstPageAskedBy = action.meta.requestId;
+    })
+    .addMatcher(postApi.endpoints.postList.matchFulfilled, (state, action) => {
+      if (action.meta.requestId !== state.firstPageAskedBy || !accepted(action.payload)) return;
+      state.firstPageNext = false;
+      state.firstPageAskedBy = null;
+    }),
+);
+
+export const postListReducer: Reducer<PostListState> = (state, action: UnknownAction) =>
+  ownChanges(postList.reducer(state, action), action);
 export const selectAllPosts = postList.selectAll;
 export const loadMorePost = postList.selectHaveMore;
 export const shouldPaginatePost = postList.selectStatus;
 export const postListSelectors = postList.selectors;
+// Whether the feed's next focus asks page 1 rather than the last query again.
+export const selectFirstPageNext = (state: { postList: PostListState }) =>
+  state.postList.firstPageNext === true;

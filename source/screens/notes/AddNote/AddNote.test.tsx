@@ -162,6 +162,21 @@ describe('the post editor', () => {
     },
   );
 
+  it('takes a title only as long as the back end does, and says how much of it is used', async () => {
+    answer({ 'POST /api/posts': () => published });
+    const { user } = await openEditor();
+    expect(screen.getByText('0/150')).toBeOnTheScreen();
+    const long = 'W'.repeat(149);
+    await fill(user, `${long}xyz`, 'Four books');
+    expect(screen.getByPlaceholderText('Enter Title')).toHaveDisplayValue(`${long}x`);
+    expect(screen.getByText('150/150')).toBeOnTheScreen();
+    expect(screen.getByLabelText('150 of 150 characters')).toBeOnTheScreen();
+    await pickPicture(user);
+    await send();
+    const [form] = await formsPostedTo(harness, '/api/posts');
+    expect(form.title).toBe(`${long}x`);
+  });
+
   it('a title of blanks is no title, and nothing is sent', async () => {
     answer();
     const { user } = await openEditor();

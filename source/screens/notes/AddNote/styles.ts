@@ -4,7 +4,6 @@ import { AppColors, CommonStyle, FontStyle } from '@/theme';
 import { height, Scale, width } from '@/utils';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.offWhite },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -29,23 +28,41 @@ export const styles = StyleSheet.create({
   card: {
     ...CommonStyle.shadowView,
     width: width - Scale(30),
-    height: height * 0.75,
+    minHeight: height * 0.75,
     borderRadius: Scale(15),
     backgroundColor: AppColors.white,
     padding: Scale(15),
   },
   field: { marginBottom: Scale(5) },
   fieldInput: { backgroundColor: AppColors.white, borderWidth: 0, paddingHorizontal: 0 },
-  fieldText: {
+  // The heading's look, on as many lines as the title takes.
+  titleText: {
     ...FontStyle.fs18,
     ...FontStyle.boldFont,
     color: AppColors.textPrimary,
     lineHeight: Scale(24),
+    minHeight: Scale(40),
+    paddingVertical: Scale(8),
+    textAlignVertical: 'top',
+  },
+  titleLength: {
+    ...FontStyle.fs12,
+    ...FontStyle.regularFont,
+    color: AppColors.textSecondary,
+    textAlign: 'right',
   },
   error: { paddingHorizontal: Scale(10) },
   details: { flex: 1 },
   detailsInput: { flex: 1, alignItems: 'flex-start' },
-  detailsText: { ...FontStyle.fs18, ...FontStyle.boldFont, height: '100%', textAlignVertical: 'top' },
+  // The body's look: the details are read as running text, not as a heading.
+  detailsText: {
+    ...FontStyle.fs14,
+    ...FontStyle.regularFont,
+    color: AppColors.textPrimary,
+    lineHeight: Scale(22),
+    height: '100%',
+    textAlignVertical: 'top',
+  },
   picture: { width: '100%', height: Scale(100), marginTop: Scale(10) },
   pill: {
     flexDirection: 'row',

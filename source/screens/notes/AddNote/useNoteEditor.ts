@@ -2,26 +2,36 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 
-import { messageOf, useFormPrefill, useFormSubmit, useShowMessage } from '@/app/hooks';
+import {
+  useFormPrefill,
+  useFormSubmit,
+  useShowMessage,
+  type RunOptions,
+  type WriteOutcome,
+} from '@/app/hooks';
 import type { AddNoteParams } from '@/app/navigation/types';
-import type { PickedMedia } from '@/components';
-import { useAddPostMutation, usePostUpdateMutation } from '@/services';
-import { idText, readNoteRecord } from '@/services/readers';
+
+import {
+  idText,
+  readNoteRecord,
+  useEditNoteWrite,
+  usePublishNoteWrite,
+  type NoteDraft,
+  type PickedMedia,
+} from '../notesData';
 
 export type NoteValues = { title: string; description: string };
 
 const emptyValues: NoteValues = { title: '', description: '' };
 const serverFields = ['title', 'description'] as const;
 
-// Shown by the send button when the note has no picture.
-export const noPicture = 'Select image';
+const ignored: WriteOutcome<unknown> = { kind: 'ignored' };
 
 // The editor's form, picture and send: a new note, or an edit of the note the params carry.
 export function useNoteEditor(params: AddNoteParams | undefined, goBack: () => void) {
   const { t } = useTranslation();
   const say = useShowMessage();
   const editing = params !== undefined;
-  const postId = idText(params?.postId);
   const note = useMemo(() => readNoteRecord(params?.postItem), [params?.postItem]);
 
   const schema = useMemo(
@@ -48,48 +58,35 @@ export function useNoteEditor(params: AddNoteParams | undefined, goBack: () => v
     setPicture(media.uri);
   }, []);
 
-  // Neither invalidates tags: the feed and the post page reload at their next focus.
-  const [addPost, { isLoading: adding }] = useAddPostMutation();
-  const [updatePost, { isLoading: updating }] = usePostUpdateMutation();
-
-  const send = form.submitWith(async (values) => {
-    const file = picked;
-    const reply = editing
-      ? await updatePost({
-          postId,
-          body: {
-            id: postId,
-            title: values.title,
-            description: values.description,
-            ...(file ? { poster: file } : {}),
-          },
-        }).unwrap()
-      : await addPost({
-          title: values.title,
-          description: values.description,
-          poster: file ?? undefined,
-        }).unwrap();
-    say(messageOf(reply));
-    return reply?.success === true ? goBack : undefined;
-  });
+  const publish = usePublishNoteWrite();
+  const edit = useEditNoteWrite(idText(params?.postId));
+  const write = editing ? edit : publish;
 
   // The fields first, then the picture, and only then the network and the request.
-  const { trigger } = form;
-  const submit = useCallback(async () => {
-    if (!(await trigger())) return;
-    if (!picture) {
-      say(noPicture);
-      return;
-    }
-    send();
-  }, [trigger, picture, say, send]);
+  const { run } = write;
+  const withPicture = useMemo(
+    () => ({
+      run: (draft: NoteDraft, options?: RunOptions) => {
+        if (picture) return run(draft, options);
+        say(t('notesPage.noPicture'));
+        return Promise.resolve(ignored);
+      },
+    }),
+    [picture, run, say, t],
+  );
+
+  const submit = form.submitTo(
+    withPicture,
+    (values): NoteDraft => ({ title: values.title, description: values.description, poster: picked }),
+    () => goBack,
+  );
 
   return {
     form,
-    heading: note ? 'Edit Post' : 'New Post',
+    heading: note ? t('notesPage.editPost') : t('notesPage.newPost'),
     picture,
     onPickMedia,
     submit,
-    sending: adding || updating,
+    sending: write.running,
   };
 }

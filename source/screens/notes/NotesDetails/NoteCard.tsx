@@ -2,15 +2,16 @@ import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ExpandCollapseText, ShimmerPlaceholder, TextView, UserProfile } from '@/components';
-import type { Note } from '@/services/readers';
 import { AppColors, AppStyle, Assets } from '@/theme';
 import { hexToRgbA, Scale } from '@/utils';
 
+import type { Note } from '../notesData';
+import { NoteTitle } from '../shared';
 import { noteDate } from './noteDate';
 import { styles } from './styles';
 
 type NoteCardProps = {
-  // None before the first record, and after a reply without one.
+  // None while the first record is on its way.
   note: Note | null;
   commentCount: number;
   showPlaceholder: boolean;
@@ -18,7 +19,8 @@ type NoteCardProps = {
 
 const calendarTint = hexToRgbA(AppColors.textPrimary, '0.6');
 
-// The post in full: its author and date, its texts, and its like and comment counts.
+// The post in full: its author and date, its texts, and its like and comment counts. The card grows
+// with its title; an opened text scrolls inside it.
 export function NoteCard({ note, commentCount, showPlaceholder }: NoteCardProps) {
   const { t } = useTranslation();
   const date = note ? noteDate(note.createdAt) : '';
@@ -38,7 +40,7 @@ export function NoteCard({ note, commentCount, showPlaceholder }: NoteCardProps)
       />
       <View style={styles.textPanel}>
         <ShimmerPlaceholder visible={!showPlaceholder} style={styles.titleBlock}>
-          <TextView text={note?.title ?? ''} style={styles.title} testID="note-title" />
+          <NoteTitle title={note?.title ?? ''} style={styles.title} />
         </ShimmerPlaceholder>
         <ScrollView style={styles.textScroll} nestedScrollEnabled>
           <ShimmerPlaceholder visible={!showPlaceholder} style={styles.textBlock}>

@@ -1,26 +1,25 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { ShimmerPlaceholder, TextView, UserProfile, ViewType } from '@/components';
-import { readNoteComment } from '@/services/readers';
 import { Assets } from '@/theme';
 
+import type { NoteComment as Comment } from '../notesData';
 import { LikeButton } from '../shared';
 import { styles } from './styles';
 
 type NoteCommentProps = {
-  // A comment of the store list, or a skeleton row while the comments load.
-  item: unknown;
+  // A comment of the post, or a skeleton row while the comments load.
+  item: Comment;
   showPlaceholder: boolean;
   onLikeComment: () => void;
   testID?: string;
 };
 
 // One comment: who wrote it, its like control and its text under the name.
-function NoteComment({ item, showPlaceholder, onLikeComment, testID }: NoteCommentProps) {
+function NoteComment({ item: comment, showPlaceholder, onLikeComment, testID }: NoteCommentProps) {
   const { t } = useTranslation();
-  const comment = useMemo(() => readNoteComment(item), [item]);
   return (
     <View style={styles.comment} testID={testID}>
       <UserProfile

@@ -2,7 +2,9 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { ROW_REST_TIME } from '@/app/hooks';
 import { navigationRef } from '@/app/navigationRef';
+import { setIsConnected } from '@/store';
 import {
+  createLoopbackFetch,
   formsPostedTo,
   settleReplies,
   setUpApiHarness,
@@ -66,6 +68,7 @@ function answer(routes: Routes = {}) {
     if (own) return own(request);
     if (path === '/api/posts/5') return ok(record(5));
     if (path === '/api/posts/6') return ok(record(6));
+    if (path === '/api/posts/7') return ok(record(7));
     if (path === '/api/posts/5/comments')
       return commentList([comment(51), comment(52, { user_reaction: 1 })]);
     if (path === '/api/posts/6/comments') return commentList([comment(61)]);
@@ -73,9 +76,10 @@ function answer(routes: Routes = {}) {
   });
 }
 
-async function openPost(postId = '5', { settle = true } = {}) {
+async function openPost(postId = '5', { settle = true, online = true } = {}) {
   const store = harness.newStore();
   await harness.signIn(store);
+  store.dispatch(setIsConnected(online));
   const view = setup([{ name: 'TabNavigation' }, { name: 'NotesDetails', params: { postId } }], store);
   if (settle) await settleReplies(harness);
   return view;
@@ -116,23 +120,10 @@ describe('the post page', () => {
     ['the parent’s own post', '5', undefined, { edit: true, title: 'Note 5', likes: '9' }],
     ['another parent’s post', '6', undefined, { edit: false, title: 'Note 6', likes: '9' }],
     [
-      'a reply without success',
-      '5',
-      { json: { success: false, message: 'Gone.' } },
-      { edit: false, title: '', likes: '0' },
-    ],
-    [
       'a record without a creator or counts',
       '5',
       ok({ id: 5, title: 'Bare' }),
       { edit: false, title: 'Bare', likes: '0' },
-    ],
-    ['data that is no record', '5', ok('text'), { edit: false, title: '', likes: '0' }],
-    [
-      'a 500',
-      '5',
-      { status: 500, json: { message: 'Server error.' } },
-      { edit: false, title: '', likes: '0' },
     ],
   ])('%s: the card and the edit icon', async (_what, postId, detail, expected) => {
     answer(detail ? { [`GET /api/posts/${postId}`]: () => detail } : {});
@@ -141,6 +132,56 @@ describe('the post page', () => {
     expect(screen.queryAllByTestId('note-edit')).toHaveLength(expected.edit ? 1 : 0);
     expect(card.getByTestId('note-title')).toHaveTextContent(expected.title);
     expect(card.getByTestId('note-likes')).toHaveTextContent(expected.likes);
+  });
+
+  // A deleted post, or one that never was: what the page says is that there is none, not a blank card.
+  it.each<[string, Answer]>([
+    ['a reply without success', { json: { success: false, message: 'Gone.' } }],
+    ['data that is no record', ok('text')],
+    ['a 404 for a deleted post', { status: 404, json: { success: false, message: 'Note not found.' } }],
+  ])('%s: the post’s empty view, with nothing to comment on or edit', async (_what, detail) => {
+    answer({ 'GET /api/posts/5': () => detail });
+    await openPost('5');
+    expect(screen.getByText('No notes found!')).toBeOnTheScreen();
+    expect(screen.queryByTestId('note-card')).toBeNull();
+    expect(screen.queryByPlaceholderText('Add Comment')).toBeNull();
+    expect(screen.queryByTestId('note-edit')).toBeNull();
+  });
+
+  it('a deleted post seen before shows the empty view, not the post it was', async () => {
+    let detail: Answer = ok(record(5));
+    answer({ 'GET /api/posts/5': () => detail });
+    await openPost('5');
+    expect(within(screen.getByTestId('note-card')).getByText('Note 5')).toBeOnTheScreen();
+    detail = { status: 404, json: { success: false, message: 'Note not found.' } };
+    act(() => navigationRef.navigate('Profile'));
+    act(() => navigationRef.goBack());
+    await settleReplies(harness);
+    expect(screen.getByText('No notes found!')).toBeOnTheScreen();
+    expect(screen.queryByText('Note 5')).toBeNull();
+  });
+
+  it.each<[string, Answer | 'dropped', string]>([
+    ['a 500', { status: 500, json: { message: 'Server error.' } }, 'Something went wrong, please try again.'],
+    ['a dropped connection', 'dropped', 'No internet connection'],
+  ])('a failed first load (%s) says so and asks again on "Try again"', async (_what, failure, says) => {
+    answer();
+    const working = globalThis.fetch;
+    if (failure === 'dropped') globalThis.fetch = createLoopbackFetch('http://127.0.0.1:1');
+    else answer({ 'GET /api/posts/5': () => failure });
+    let view: Awaited<ReturnType<typeof openPost>>;
+    try {
+      view = await openPost('5');
+    } finally {
+      globalThis.fetch = working;
+    }
+    expect(screen.getByText(says)).toBeOnTheScreen();
+    expect(screen.queryByTestId('note-card')).toBeNull();
+    answer();
+    await view.user.press(screen.getByText('Try again'));
+    await settleReplies(harness);
+    expect(within(screen.getByTestId('note-card')).getByText('Note 5')).toBeOnTheScreen();
+    expect(row(0).getByText('Comment 51')).toBeOnTheScreen();
   });
 
   it('opens the editor for its own post with the post as the back end gave it', async () => {
@@ -153,9 +194,9 @@ describe('the post page', () => {
     });
   });
 
-  it('shows only its own comments: skeleton rows while they load, none after a failed load', async () => {
+  it('shows only its own comments: skeleton rows while they load, a failure with "Try again" after a failed load', async () => {
     answer();
-    await openPost('5');
+    const { user } = await openPost('5');
     expect(row(0).getByText('Comment 51')).toBeOnTheScreen();
     act(() => navigationRef.goBack());
 
@@ -170,11 +211,27 @@ describe('the post page', () => {
     expect(row(0).getByText('Comment 61')).toBeOnTheScreen();
     act(() => navigationRef.goBack());
 
-    answer({ 'GET /api/posts/5/comments': () => ({ status: 500, raw: 'oops' }) });
-    act(() => navigationRef.navigate('NotesDetails', { postId: '5' }));
+    answer({ 'GET /api/posts/7/comments': () => ({ status: 500, raw: 'oops' }) });
+    act(() => navigationRef.navigate('NotesDetails', { postId: '7' }));
     await settleReplies(harness);
     expect(screen.queryByText('Comment 61')).toBeNull();
     expect(screen.queryByTestId('comment-list')).toBeNull();
+    expect(screen.getByText('Something went wrong, please try again.')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('note-card')).getByText('Note 7')).toBeOnTheScreen();
+
+    answer({ 'GET /api/posts/7/comments': () => commentList([comment(71)]) });
+    await user.press(screen.getByText('Try again'));
+    await settleReplies(harness);
+    expect(row(0).getByText('Comment 71')).toBeOnTheScreen();
+    expect(screen.queryByText('Something went wrong, please try again.')).toBeNull();
+  });
+
+  it('a post that has no comments shows none and no failure', async () => {
+    answer({ 'GET /api/posts/5/comments': () => commentList([]) });
+    await openPost('5');
+    expect(screen.queryByTestId('comment-list')).toBeNull();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(screen.getByPlaceholderText('Add Comment')).toBeOnTheScreen();
   });
 });
 
@@ -218,23 +275,69 @@ describe('adding a comment', () => {
     },
   );
 
-  it.each<[string, Answer, string | null]>([
+  // Every way a comment can fail says so, and the typed comment stays for another try.
+  it.each<[string, Answer | 'dropped' | 'offline', string]>([
     [
-      'a refusal shows its first description message',
+      'a refusal naming the comment',
       { status: 422, json: { message: 'Invalid.', errors: { description: ['Too long.', 'Rude.'] } } },
       'Too long.',
     ],
-    ['a refusal without one shows nothing', { status: 500, json: { message: 'Server error.' } }, null],
-    ['a reply without success shows nothing', { json: { success: false, message: 'Not now.' } }, null],
-  ])('%s and keeps the text', async (_what, reply, message) => {
-    answer({ 'POST /api/posts/5/comment': () => reply });
-    const { user } = await openPost();
-    await typeAndSend(user, 'Lovely');
-    if (message) expect(screen.getByText(message)).toBeOnTheScreen();
-    else expect(screen.queryByTestId('AppSnackbar')).toBeNull();
+    ['a refusal naming nothing', { status: 422, json: { message: 'Invalid.' } }, 'Invalid.'],
+    ['a reply without success', { json: { success: false, message: 'Not now.' } }, 'Not now.'],
+    ['a 500 with words', { status: 500, json: { message: 'Server error.' } }, 'Server error.'],
+    [
+      'a page that is not JSON',
+      { status: 502, raw: '<html>Bad gateway</html>' },
+      'Something went wrong, please try again.',
+    ],
+    [
+      'an empty body',
+      { status: 200, raw: '', contentType: 'application/json' },
+      'Something went wrong, please try again.',
+    ],
+    ['a dropped connection', 'dropped', 'No internet connection'],
+    ['no network', 'offline', 'No internet connection'],
+  ])('%s says so and keeps the text', async (_what, reply, message) => {
+    answer(typeof reply === 'string' ? {} : { 'POST /api/posts/5/comment': () => reply });
+    const { user } = await openPost('5', { online: reply !== 'offline' });
+    await user.type(screen.getByPlaceholderText('Add Comment'), 'Lovely');
+    const working = globalThis.fetch;
+    if (reply === 'dropped') globalThis.fetch = createLoopbackFetch('http://127.0.0.1:1');
+    try {
+      await user.press(screen.getByText('Send'));
+      await settleReplies(harness);
+    } finally {
+      globalThis.fetch = working;
+    }
+    expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Add Comment')).toHaveDisplayValue('Lovely');
     expect(count()).toHaveTextContent('4');
+    if (reply === 'offline') expect(await added()).toEqual([]);
   });
+
+  it('the keyboard’s return key sends the comment', async () => {
+    answer({ 'POST /api/posts/5/comment': () => ok(comment(53), 'Your comment has been added.') });
+    const { user } = await openPost();
+    await user.type(screen.getByPlaceholderText('Add Comment'), 'Lovely', { submitEditing: true });
+    await settleReplies(harness);
+    expect(await added()).toEqual([{ description: 'Lovely' }]);
+    expect(screen.getByPlaceholderText('Add Comment')).toHaveDisplayValue('');
+  });
+
+  it('sends one comment however often Send is tapped while it runs', async () => {
+    const reply = heldReply(ok(comment(53), 'Your comment has been added.'));
+    answer({ 'POST /api/posts/5/comment': reply.answer });
+    const { user } = await openPost();
+    await user.type(screen.getByPlaceholderText('Add Comment'), 'Lovely');
+    await user.press(screen.getByText('Send'));
+    await harness.server().arrived(harness.server().requests.length);
+    await user.press(screen.getByTestId('comment-send'));
+    await user.type(screen.getByPlaceholderText('Add Comment'), '{Enter}', { submitEditing: true });
+    reply.release();
+    await settleReplies(harness);
+    expect(await added()).toHaveLength(1);
+  });
+
   it('keeps its count when the post cannot be asked again, and takes the new count when it can', async () => {
     let detail: Answer = ok(record(5));
     answer({
@@ -261,12 +364,12 @@ describe('adding a comment', () => {
 describe('liking a comment', () => {
   const likesOf = (id: number) => formsPostedTo(harness, `/api/comments/${id}/reaction`);
 
-  it.each<[string, number, string]>([
-    ['not liked (2)', 0, '1'],
-    ['liked (1)', 1, '2'],
+  it.each<[string, string, number]>([
+    ['not liked (2)', '1', 0],
+    ['liked (1)', '2', 1],
   ])(
     'a comment %s is sent to its own path with reaction %s; then the comments again and the message',
-    async (_what, index, sent) => {
+    async (_what, sent, index) => {
       answer({
         'POST /api/comments/51/reaction': () => ok(null, 'You liked this comment.'),
         'POST /api/comments/52/reaction': () => ok(null, 'You no longer like this comment.'),

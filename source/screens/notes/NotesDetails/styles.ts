@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { AppColors, CommonStyle, FontStyle } from '@/theme';
-import { Scale, width } from '@/utils';
+import { height, Scale, width } from '@/utils';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
+  // The page is white under the header's off-white; the post's panel curves down into it.
+  content: { backgroundColor: AppColors.white },
   topPanel: {
     backgroundColor: AppColors.offWhite,
     borderBottomLeftRadius: Scale(30),
@@ -12,26 +13,27 @@ export const styles = StyleSheet.create({
     paddingBottom: Scale(20),
     alignItems: 'center',
   },
-  header: { alignSelf: 'stretch' },
+  gone: { justifyContent: 'center', alignItems: 'center' },
   headerSide: { width: Scale(40), height: Scale(40), alignItems: 'center', justifyContent: 'center' },
   card: {
     ...CommonStyle.shadowView,
     width: width - Scale(30),
-    height: Scale(260),
+    minHeight: Scale(260),
     borderRadius: Scale(15),
     backgroundColor: AppColors.white,
     padding: Scale(12),
   },
   date: { ...FontStyle.fs12, ...FontStyle.regularFont, color: AppColors.textSecondary, marginLeft: Scale(5) },
   textPanel: {
-    flex: 1,
+    flexGrow: 1,
     backgroundColor: AppColors.notesDetailBg,
     borderRadius: Scale(10),
     padding: Scale(10),
   },
   titleBlock: { width: '60%', height: Scale(16) },
   title: { ...FontStyle.fs14, ...FontStyle.semiBold },
-  textScroll: { flex: 1, marginTop: Scale(6) },
+  // An opened text scrolls inside the card once it is this tall.
+  textScroll: { flexGrow: 0, maxHeight: height * 0.3, marginTop: Scale(6) },
   textBlock: { width: '100%', height: Scale(48) },
   description: { ...FontStyle.fs12, ...FontStyle.regularFont, ...FontStyle.textJustify },
   link: { ...FontStyle.fs12 },

@@ -2,18 +2,21 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PopupFrame, popupShadow } from '@/components/PopupFrame';
+import { Spinner } from '@/components/Spinner';
 import { TextView } from '@/components';
 import { AppColors, AppStyle, FontStyle } from '@/theme';
 import { Scale, width } from '@/utils';
 
 type DeleteNoteDialogProps = {
   visible: boolean;
+  // The delete is on its way: Delete turns and neither button takes a tap.
+  deleting: boolean;
   onCancel: () => void;
   onDelete: () => void;
 };
 
 // Asks before an own note is deleted; the back key cancels.
-export function DeleteNoteDialog({ visible, onCancel, onDelete }: DeleteNoteDialogProps) {
+export function DeleteNoteDialog({ visible, deleting, onCancel, onDelete }: DeleteNoteDialogProps) {
   const { t } = useTranslation();
   return (
     <PopupFrame
@@ -29,12 +32,15 @@ export function DeleteNoteDialog({ visible, onCancel, onDelete }: DeleteNoteDial
           title={t('buttons.cancel')}
           onPress={onCancel}
           kind="cancel"
+          disabled={deleting}
           testID="delete-note-cancel"
         />
         <DialogButton
           title={t('buttons.delete')}
           onPress={onDelete}
           kind="delete"
+          disabled={deleting}
+          busy={deleting}
           testID="delete-note-confirm"
         />
       </View>
@@ -42,21 +48,36 @@ export function DeleteNoteDialog({ visible, onCancel, onDelete }: DeleteNoteDial
   );
 }
 
-type DialogButtonProps = { title: string; onPress: () => void; kind: 'cancel' | 'delete'; testID: string };
+type DialogButtonProps = {
+  title: string;
+  onPress: () => void;
+  kind: 'cancel' | 'delete';
+  disabled: boolean;
+  busy?: boolean;
+  testID: string;
+};
 
-// One of the dialog's two buttons: Cancel outlined, Delete filled.
-function DialogButton({ title, onPress, kind, testID }: DialogButtonProps) {
+// One of the dialog's two buttons: Cancel outlined, Delete filled; a spinner in place of the title
+// while its request runs.
+function DialogButton({ title, onPress, kind, disabled, busy = false, testID }: DialogButtonProps) {
   return (
     <TouchableOpacity
       style={[styles.button, styles[kind]]}
       onPress={onPress}
+      disabled={disabled}
       accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled, busy }}
       testID={testID}
     >
-      <TextView
-        text={title}
-        style={[styles.label, kind === 'cancel' ? styles.cancelLabel : styles.deleteLabel]}
-      />
+      {busy ? (
+        <Spinner color={AppColors.white} testID={`${testID}-busy`} />
+      ) : (
+        <TextView
+          text={title}
+          style={[styles.label, kind === 'cancel' ? styles.cancelLabel : styles.deleteLabel]}
+        />
+      )}
     </TouchableOpacity>
   );
 }

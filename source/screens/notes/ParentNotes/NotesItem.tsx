@@ -1,20 +1,20 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ExpandCollapseText, ImageView, ShimmerPlaceholder, TextView } from '@/components';
 import { pictureSource } from '@/components/pictureSource';
-import type { ParentUser } from '@/services';
-import { isOwnedBy, readNote } from '@/services/readers';
 import { AppColors, AppStyle, Assets, FontStyle } from '@/theme';
 import { Scale } from '@/utils';
 
-import { LikeButton } from '../shared';
+import type { Note } from '../notesData';
+import { LikeButton, NoteTitle } from '../shared';
 
 type NotesItemProps = {
   // A post of the feed, or a skeleton entry while page 1 loads.
-  item: unknown;
-  userInfo?: ParentUser | null;
+  item: Note;
+  // The signed-in parent's own post: it can be deleted.
+  own: boolean;
   showPlaceholder: boolean;
   onItemPress: () => void;
   onPostLike: () => void;
@@ -25,8 +25,8 @@ type NotesItemProps = {
 // One post of the feed. The whole card opens the post, but for its delete, like and read-more
 // controls; a skeleton card takes no tap at all (its id may be a real post's).
 function NotesItem({
-  item,
-  userInfo,
+  item: note,
+  own,
   showPlaceholder,
   onItemPress,
   onPostLike,
@@ -34,8 +34,6 @@ function NotesItem({
   testID,
 }: NotesItemProps) {
   const { t } = useTranslation();
-  const note = useMemo(() => readNote(item), [item]);
-  const own = !showPlaceholder && isOwnedBy(note.author, userInfo);
   const shown = !showPlaceholder;
 
   return (
@@ -88,7 +86,7 @@ function NotesItem({
       </ShimmerPlaceholder>
 
       <ShimmerPlaceholder visible={shown} style={styles.titleBlock}>
-        <TextView text={note.title} style={styles.title} testID="note-title" />
+        <NoteTitle title={note.title} style={styles.title} />
       </ShimmerPlaceholder>
       <ShimmerPlaceholder visible={shown} style={styles.textBlock}>
         <ExpandCollapseText

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigationRef';
+import { postApi } from '@/services';
 import { setIsConnected } from '@/store';
 import {
+  createLoopbackFetch,
   settleReplies,
   setUpApiHarness,
   setup,
@@ -47,7 +49,8 @@ const listReply = (data: unknown, current_page: number, have_more_records: boole
 
 type Routes = Record<string, (request: RecordedRequest) => Answer | Promise<Answer>>;
 
-// Pages of posts, a search giving the posts whose title holds it, and the writes the test sets.
+// Pages of posts, a search giving the posts of each page whose title holds it, and the writes the
+// test sets.
 function answer(
   pages: ReturnType<typeof post>[][] = [[post(101), post(102)], [post(103)]],
   writes: Routes = {},
@@ -57,13 +60,21 @@ function answer(
     if (request.method === 'GET' && url.pathname === '/api/posts') {
       const page = Number(url.searchParams.get('current_page'));
       const search = url.searchParams.get('sort_by_Value');
-      const shown = search === null ? pages : [pages.flat().filter((each) => each.title.includes(search))];
+      const shown =
+        search === null
+          ? pages
+          : pages
+              .map((each) => each.filter((one) => one.title.includes(search)))
+              .filter((each) => each.length > 0);
       return listReply(shown[page - 1] ?? [], page, page < shown.length);
     }
     return writes[`${request.method} ${url.pathname}`]?.(request);
   });
   return pages;
 }
+
+const threePages = () => [[post(101), post(102)], [post(103), post(104)], [post(105)]];
+const newPost = { title: 'Library day', description: 'Four books' };
 
 const listRequests = () =>
   harness
@@ -178,7 +189,9 @@ describe('the notes feed', () => {
   ])('draws a reply with %s without failing', async (_what, data) => {
     harness.answerWith(() => listReply(data[0] === null ? null : data, 1, false));
     await openFeed();
-    if (data[0] === null) expect(screen.getByText('No notes found!')).toBeOnTheScreen();
+    // A reply without a list is no answer that the feed is empty.
+    if (data[0] === null)
+      expect(screen.getByText('Something went wrong, please try again.')).toBeOnTheScreen();
     else expect(screen.getAllByTestId('note-likes').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('note-delete')).toBeNull();
   });
@@ -186,16 +199,110 @@ describe('the notes feed', () => {
   it.each<[string, Answer]>([
     ['a 500', { status: 500, json: { success: false, message: 'Server error.' } }],
     ['a page that is not JSON', { status: 200, raw: '<html>oops</html>' }],
-  ])('says nothing of a failed list (%s)', async (_what, failure) => {
+  ])(
+    'a failed search (%s) says so rather than "No notes found!", in place of the rows',
+    async (_what, failure) => {
+      answer();
+      const { user } = await openFeed();
+      harness.answerWith(() => failure);
+      await user.type(screen.getByLabelText('Search notes'), 'ab');
+      act(() => jest.advanceTimersByTime(1000));
+      await settleReplies(harness);
+      expect(screen.getByLabelText('Search notes')).toHaveDisplayValue('ab');
+      expect(screen.queryByTestId('note-placeholder')).toBeNull();
+      expect(screen.getByText('Something went wrong, please try again.')).toBeOnTheScreen();
+      expect(screen.queryByText('No notes found!')).toBeNull();
+      expect(screen.queryByTestId('AppSnackbar')).toBeNull();
+    },
+  );
+
+  it.each<[string, Answer | 'dropped', string]>([
+    ['a 500', { status: 500, json: { message: 'Server error.' } }, 'Something went wrong, please try again.'],
+    ['a dropped connection', 'dropped', 'No internet connection'],
+  ])('a failed first load (%s) says so, and "Try again" asks page 1 again', async (_what, failure, says) => {
+    const working = globalThis.fetch;
+    if (failure === 'dropped') globalThis.fetch = createLoopbackFetch('http://127.0.0.1:1');
+    else harness.answerWith(() => failure);
+    let view: Awaited<ReturnType<typeof openFeed>>;
+    try {
+      view = await openFeed();
+    } finally {
+      globalThis.fetch = working;
+    }
+    expect(screen.getByText(says)).toBeOnTheScreen();
+    expect(screen.queryByText('No notes found!')).toBeNull();
     answer();
-    const { user } = await openFeed();
-    harness.answerWith(() => failure);
-    await user.type(screen.getByLabelText('Search notes'), 'ab');
+    await view.user.press(screen.getByText('Try again'));
+    await settleReplies(harness);
+    expect(card(0).getByText('Note 101')).toBeOnTheScreen();
+    expect(listRequests().slice(-1)).toEqual(['current_page=1']);
+  });
+
+  // After the parent's own write elsewhere (the editor, the post page) the feed may lack a post or
+  // show an old title or count: its next focus asks page 1 of the same search, not the page it was on.
+  it.each<[string, string, (store: AppStore) => unknown]>([
+    [
+      'a published post',
+      'current_page=1',
+      (store) => store.dispatch(postApi.endpoints.addPost.initiate(newPost)),
+    ],
+    [
+      'an edited post',
+      'current_page=1',
+      (store) =>
+        store.dispatch(
+          postApi.endpoints.postUpdate.initiate({ postId: '101', body: { id: '101', ...newPost } }),
+        ),
+    ],
+    [
+      'a comment',
+      'current_page=1',
+      (store) =>
+        store.dispatch(
+          postApi.endpoints.commentAdd.initiate({ postId: '102', body: { description: 'Lovely' } }),
+        ),
+    ],
+    [
+      'a like, which the feed already shows',
+      'current_page=3',
+      (store) =>
+        store.dispatch(postApi.endpoints.postReaction.initiate({ postId: '102', body: { reaction: 1 } })),
+    ],
+    [
+      'a refused post',
+      'current_page=3',
+      (store) => {
+        harness.answerWith(() => ({
+          status: 422,
+          json: { message: 'No.', errors: { title: ['Too long.'] } },
+        }));
+        return store.dispatch(postApi.endpoints.addPost.initiate(newPost));
+      },
+    ],
+  ])('after %s, the next focus asks %s of the same search', async (_what, expected, write) => {
+    answer(threePages());
+    const { store, user } = await openFeed();
+    await user.type(screen.getByLabelText('Search notes'), 'Note');
     act(() => jest.advanceTimersByTime(1000));
     await settleReplies(harness);
-    expect(screen.getByLabelText('Search notes')).toHaveDisplayValue('ab');
-    expect(screen.queryByTestId('note-placeholder')).toBeNull();
-    expect(screen.queryByTestId('AppSnackbar')).toBeNull();
+    await reachEnd();
+    await reachEnd();
+    expect(listRequests().slice(-1)).toEqual(['current_page=3&sort_by_Value=Note']);
+
+    act(() => navigationRef.navigate('Profile'));
+    await act(async () => {
+      await write(store);
+    });
+    answer(threePages());
+    act(() => navigationRef.goBack());
+    await settleReplies(harness);
+    expect(listRequests().slice(-1)).toEqual([`${expected}&sort_by_Value=Note`]);
+
+    // Only the next focus: later ones ask the last query again as it was.
+    act(() => navigationRef.navigate('Profile'));
+    act(() => navigationRef.goBack());
+    await settleReplies(harness);
+    expect(listRequests().slice(-1)).toEqual([`${expected}&sort_by_Value=Note`]);
   });
 });
 
@@ -309,17 +416,50 @@ describe('deleting a post', () => {
     await settleReplies(harness);
     await user.press(card(0).getByTestId('note-delete'));
     await user.press(screen.getByTestId('delete-note-confirm'));
+    // While it runs the question stays, Delete turning; neither button nor the cards take a tap.
+    expect(screen.getByText('Delete this note?')).toBeOnTheScreen();
+    expect(screen.getByTestId('delete-note-confirm-busy')).toBeOnTheScreen();
+    await user.press(screen.getByTestId('delete-note-confirm'));
+    await user.press(screen.getByTestId('delete-note-cancel'));
     await user.press(card(0).getByTestId('note-delete'));
-    expect(screen.queryByText('Delete this note?')).toBeNull();
+    expect(screen.getByText('Delete this note?')).toBeOnTheScreen();
     await harness.server().arrived(harness.server().requests.length);
     reply.release();
     await settleReplies(harness);
 
     expect(deletes()).toHaveLength(1);
+    expect(screen.queryByText('Delete this note?')).toBeNull();
     expect(listRequests().slice(-1)).toEqual(['current_page=1&sort_by_Value=Note']);
     expect(screen.getByText('Your note has been deleted.')).toBeOnTheScreen();
     expect(screen.queryByText('Note 101')).toBeNull();
     expect(card(0).getByText('Note 102')).toBeOnTheScreen();
+  });
+
+  it.each<[string, Answer]>([
+    ['fails', { status: 500, json: { message: 'Server error.' } }],
+    ['answers a page that is not JSON', { status: 200, raw: '<html>oops</html>' }],
+  ])('a deleted post stays gone when the reload after it %s', async (_what, failure) => {
+    let gone = false;
+    harness.answerWith((request) => {
+      if (request.method === 'DELETE') {
+        gone = true;
+        return deleted;
+      }
+      if (gone) return failure;
+      return listReply([post(101), post(102)], 1, false);
+    });
+    const { user } = await openFeed();
+    await user.press(card(0).getByTestId('note-delete'));
+    await user.press(screen.getByTestId('delete-note-confirm'));
+    await settleReplies(harness);
+    expect(listRequests()).toEqual(['current_page=1', 'current_page=1']);
+    expect(screen.getByText('Your note has been deleted.')).toBeOnTheScreen();
+    expect(screen.queryByText('Note 101')).toBeNull();
+    expect(card(0).getByText('Note 102')).toBeOnTheScreen();
+    act(() => navigationRef.navigate('Profile'));
+    act(() => navigationRef.goBack());
+    await settleReplies(harness);
+    expect(screen.queryByText('Note 101')).toBeNull();
   });
 
   it('says nothing and keeps the post when the delete fails', async () => {

@@ -30,7 +30,7 @@ export function TopArticlePopup({ showAlertView, onClose, onReadNow }: TopArticl
           onPress={onClose}
           hitSlop={10}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('notesPage.close')}
           testID="top-article-close"
         >
           <Assets.IcClose />

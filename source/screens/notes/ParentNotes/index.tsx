@@ -1,75 +1,62 @@
 import { useCallback, useState } from 'react';
 import { TouchableOpacity, View, type ListRenderItem } from 'react-native';
-import { shallowEqual } from 'react-redux';
 
-import { useAppSelector } from '@/app/hooks';
 import type { TabScreenProps } from '@/app/navigation/types';
-import {
-  CustomFlatList,
-  HeaderWithDrawer,
-  MainContainer,
-  NoResultView,
-  PanelPage,
-  RenderFooter,
-  SearchPill,
-} from '@/components';
-import type { Post } from '@/services';
-import { readNote } from '@/services/readers';
-import { userDetails } from '@/store';
-import { Assets, CommonStyle } from '@/theme';
-import type { PostData } from '@/utils';
+import { HeaderWithDrawer, MainContainer, Page, PagedListView, SearchPill } from '@/components';
+import { AppColors, Assets, CommonStyle } from '@/theme';
 
+import { useNoteOwner, useNotesList, type NoteRow } from '../notesData';
 import { DeleteNoteDialog } from './DeleteNoteDialog';
 import NotesItem from './NotesItem';
 import { styles } from './styles';
 import { TopArticlePopup } from './TopArticlePopup';
-import { useNotesFeed } from './useNotesFeed';
 import { useNoteWrites } from './useNoteWrites';
-
-type Row = Post | (typeof PostData)[number];
 
 const Separator = () => <View style={styles.separator} />;
 
 function ParentNotes({ t, navigation }: TabScreenProps<'ParentNotes'>) {
-  const user = useAppSelector(userDetails, shallowEqual);
-  const { list, search, reload } = useNotesFeed();
-  const writes = useNoteWrites(reload);
+  const feed = useNotesList();
+  const writes = useNoteWrites(feed);
+  const isOwn = useNoteOwner();
   // Nothing opens the featured-note popup yet.
   const [topArticleShown, setTopArticleShown] = useState(false);
 
-  const { showPlaceholders, paginationStatus } = list;
+  const { showPlaceholders } = feed.rows;
   const { like, askDelete } = writes;
-  const renderItem = useCallback<ListRenderItem<Row>>(
-    ({ item, index }) => {
-      const note = readNote(item);
-      return (
-        <NotesItem
-          item={item}
-          userInfo={user}
-          showPlaceholder={showPlaceholders}
-          onItemPress={() => navigation.navigate('NotesDetails', { postId: note.id, postItem: item as Post })}
-          onPostLike={() => like(note)}
-          onPostDelete={() => askDelete(note)}
-          testID={showPlaceholders ? 'note-placeholder' : `note-${index}`}
-        />
-      );
-    },
-    [user, showPlaceholders, navigation, like, askDelete],
+  const renderItem = useCallback<ListRenderItem<NoteRow>>(
+    ({ item: { note, post }, index }) => (
+      <NotesItem
+        item={note}
+        own={!showPlaceholders && isOwn(note.author)}
+        showPlaceholder={showPlaceholders}
+        onItemPress={() => {
+          if (post) navigation.navigate('NotesDetails', { postId: note.id, postItem: post });
+        }}
+        onPostLike={() => like(note)}
+        onPostDelete={() => askDelete(note)}
+        testID={showPlaceholders ? 'note-placeholder' : `note-${index}`}
+      />
+    ),
+    [isOwn, showPlaceholders, navigation, like, askDelete],
   );
 
   return (
-    <PanelPage
+    <Page
+      background={AppColors.notesBg}
+      statusBar="light"
+      panel={AppColors.white}
+      testID="notes-page"
       header={
         <HeaderWithDrawer
-          title="Parent Notes"
+          title={t('notesPage.parentNotes')}
           titleStyle={CommonStyle.whiteText}
           onPressHeader={() => navigation.navigate('Profile')}
         />
       }
       top={
         <SearchPill
-          value={search.text}
-          onChangeText={search.onChangeText}
+          value={feed.search.text}
+          onChangeText={feed.search.onChangeText}
           accessibilityLabel={t('searchNotes')}
           style={styles.searchBox}
           testID="notes-search"
@@ -89,6 +76,7 @@ function ParentNotes({ t, navigation }: TabScreenProps<'ParentNotes'>) {
           </TouchableOpacity>
           <DeleteNoteDialog
             visible={writes.asking !== null}
+            deleting={writes.deleting}
             onCancel={writes.cancelDelete}
             onDelete={writes.confirmDelete}
           />
@@ -100,22 +88,16 @@ function ParentNotes({ t, navigation }: TabScreenProps<'ParentNotes'>) {
         </>
       }
     >
-      <CustomFlatList
-        data={list.data}
+      <PagedListView
+        list={feed.rows}
         renderItem={renderItem}
-        haveMoreRecords={list.haveMoreRecords}
-        paginationStatus={paginationStatus}
-        onEndReached={list.loadNextPage}
-        onRefresh={list.refresh}
+        emptyLabel={t('noNotes')}
         ItemSeparatorComponent={Separator}
-        ListFooterComponent={<RenderFooter paginationStatus={paginationStatus} />}
-        ListEmptyComponent={<NoResultView showLabel labelValue={t('noNotes')} />}
-        keyboardShouldPersistTaps="handled"
         mainStyle={styles.list}
         contentContainerStyle={styles.listContent}
         testID="notes-list"
       />
-    </PanelPage>
+    </Page>
   );
 }
 

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { FLOATING_BUTTON_ROOM } from '@/components';
 import { AppColors } from '@/theme';
 import { Scale } from '@/utils';
 
@@ -8,7 +9,13 @@ import { addButtonBottom } from './addButtonBottom';
 export const styles = StyleSheet.create({
   searchBox: { marginHorizontal: Scale(20), marginTop: Scale(10) },
   list: { flex: 1 },
-  listContent: { flexGrow: 1, paddingHorizontal: Scale(15), paddingTop: Scale(20), paddingBottom: Scale(80) },
+  // The last card scrolls clear of the add button.
+  listContent: {
+    flexGrow: 1,
+    paddingHorizontal: Scale(15),
+    paddingTop: Scale(20),
+    paddingBottom: FLOATING_BUTTON_ROOM,
+  },
   separator: { height: Scale(15) },
   addButton: {
     position: 'absolute',

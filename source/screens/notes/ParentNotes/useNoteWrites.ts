@@ -1,59 +1,46 @@
 import { useCallback, useState } from 'react';
 
-import { messageOf, useEnsureOnline, useRowRequests, useShowMessage } from '@/app/hooks';
-import { usePostDeleteMutation, usePostReactionMutation } from '@/services';
-import type { Note } from '@/services/readers';
+import type { WriteLock } from '@/app/hooks';
 
-// The row writes of the feed, one at a time per card: likes, and deletes after a question.
-export function useNoteWrites(reload: () => Promise<unknown>) {
-  const ensureOnline = useEnsureOnline();
-  const say = useShowMessage();
-  // Neither invalidates tags: an accepted like changes the post in the list store, a delete reloads.
-  const [react] = usePostReactionMutation();
-  const [remove] = usePostDeleteMutation();
-  const { run, running } = useRowRequests();
+import { useNoteDeleteWrite, useNoteLikeWrite, type Note } from '../notesData';
+
+type Feed = { lock: WriteLock; reload: () => PromiseLike<unknown> };
+
+// The row writes of the feed, one at a time for the whole list: likes, and deletes after a question.
+// The question stays, its Delete turning, until the back end has answered.
+export function useNoteWrites(feed: Feed) {
   const [asking, setAsking] = useState<Note | null>(null);
-
-  // A failed like changes nothing and says nothing.
-  const like = useCallback(
-    (note: Note) => {
-      if (!note.id || !ensureOnline()) return;
-      run(note.id, 'like', () => react({ postId: note.id, body: { reaction: note.liked ? 2 : 1 } }).unwrap());
+  const likeWrite = useNoteLikeWrite(feed.lock);
+  const deleteWrite = useNoteDeleteWrite({
+    lock: feed.lock,
+    // The row leaves the feed with the answer; the question goes with it.
+    reload: () => {
+      setAsking(null);
+      return feed.reload();
     },
-    [ensureOnline, run, react],
-  );
+  });
 
+  const { run: runLike } = likeWrite;
+  const like = useCallback((note: Note) => void runLike(note), [runLike]);
+
+  const { busy } = feed.lock;
   const askDelete = useCallback(
     (note: Note) => {
-      if (note.id && !running.has(note.id)) setAsking(note);
+      if (note.id && !busy) setAsking(note);
     },
-    [running],
+    [busy],
   );
 
-  const cancelDelete = useCallback(() => setAsking(null), []);
+  const deleting = deleteWrite.running;
+  const cancelDelete = useCallback(() => {
+    if (!deleting) setAsking(null);
+  }, [deleting]);
 
-  // The list stays locked until the reload after the delete has landed; a failed delete says nothing.
+  const { run: runDelete } = deleteWrite;
   const confirmDelete = useCallback(() => {
-    const note = asking;
-    setAsking(null);
-    if (!note) return;
-    run(
-      note.id,
-      'delete',
-      () =>
-        remove(note.id)
-          .unwrap()
-          .then(
-            (reply) => {
-              const reloaded = reload();
-              say(messageOf(reply));
-              return reloaded;
-            },
-            () => undefined,
-          ),
-      { reloads: true },
-    );
-  }, [asking, run, remove, reload, say]);
+    if (!asking || deleting) return;
+    void runDelete(asking).then(() => setAsking(null));
+  }, [asking, deleting, runDelete]);
 
-  return { like, askDelete, cancelDelete, confirmDelete, asking };
+  return { like, askDelete, cancelDelete, confirmDelete, asking, deleting };
 }

@@ -1,1 +1,2 @@
 export { LikeButton } from './LikeButton';
+export { NoteTitle } from './NoteTitle';

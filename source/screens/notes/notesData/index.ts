@@ -1,0 +1,17 @@
+export { useNotesList } from './useNotesList';
+export type { NoteRow } from './useNotesList';
+export { useNoteLikeWrite } from './useNoteLikeWrite';
+export { useNoteDeleteWrite } from './useNoteDeleteWrite';
+export { useNote } from './useNote';
+export type { NoteView } from './useNote';
+export { useNoteComments } from './useNoteComments';
+export { useCommentWrite } from './useCommentWrite';
+export { useCommentLikeWrite } from './useCommentLikeWrite';
+export { usePublishNoteWrite } from './usePublishNoteWrite';
+export { useEditNoteWrite } from './useEditNoteWrite';
+export { useNoteOwner } from './useNoteOwner';
+export type { NoteDraft } from './NoteDraft';
+export { NOTE_TITLE_LIMIT } from '@/services/postApi';
+export { idText, readNoteRecord } from '@/services/readers';
+export type { Note, NoteAuthor, NoteComment } from '@/services/readers';
+export type { PickedMedia, Post } from '@/services';
