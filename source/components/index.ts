@@ -13,7 +13,6 @@ export * from './LabelHeader';
 export * from './RenderFooter';
 export * from './FullWidthButton';
 export * from './MainContainer';
-export * from './PanelPage';
 export * from './Page';
 export * from './PagedListView';
 export * from './FailureView';

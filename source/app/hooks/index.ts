@@ -20,7 +20,7 @@ export { useLatestRef } from '@/utils/useLatestRef';
 export { useNewestTicket } from '@/utils/useNewestTicket';
 export type { NewestTicket } from '@/utils/useNewestTicket';
 export type { RowKey, RowRequests } from './useRowRequests';
-export { SUBMIT_FOLLOW_UP_DELAY, fieldMessagesOf, useFormSubmit } from './useFormSubmit';
+export { SUBMIT_FOLLOW_UP_DELAY, useFormSubmit } from './useFormSubmit';
 export type { FormSubmit, FormSubmitOptions, SubmitFollowUp } from './useFormSubmit';
 export { PREFILL_DELAY, useFormPrefill } from './useFormPrefill';
 export { messageOf, useShowMessage } from './useShowMessage';

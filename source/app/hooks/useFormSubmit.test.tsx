@@ -10,7 +10,7 @@ import { setIsConnected, store } from '@/store';
 import { setUpUser } from '@/testing';
 
 import { SUBMIT_FOLLOW_UP_DELAY, useFormSubmit, type SubmitFollowUp } from './useFormSubmit';
-import type { RunOptions } from './useWrite';
+import { useWrite, type RunOptions } from './useWrite';
 import type { WriteOutcome } from './writeOutcome';
 
 type Values = { name: string; code: string; note: string };
@@ -21,12 +21,16 @@ const schema = yup.object({
   note: yup.string(),
 });
 
-function TestForm({ send }: { send: (values: Values) => Promise<SubmitFollowUp> }) {
-  const { control, formState, submitWith } = useFormSubmit<Values>({
+type Send = (values: Values) => Promise<unknown>;
+
+// A form over a real write: `send` answers like an operation's trigger (a reply, or a rejection).
+function TestForm({ send, onOk }: { send: Send; onOk: () => SubmitFollowUp }) {
+  const { control, formState, submitTo } = useFormSubmit<Values>({
     schema,
     defaultValues: { name: '', code: '', note: '' },
     serverFields: ['name', 'code'],
   });
+  const write = useWrite<Values, unknown>({ send, needsNetwork: true });
   return (
     <>
       {(['name', 'code', 'note'] as const).map((field) => (
@@ -46,17 +50,19 @@ function TestForm({ send }: { send: (values: Values) => Promise<SubmitFollowUp> 
           </Text>
         ) : null,
       )}
-      <Pressable testID="submit" onPress={submitWith(send)} />
+      <Pressable testID="submit" onPress={submitTo(write, (values) => values, onOk)} />
     </>
   );
 }
 
-function mount(send: (values: Values) => Promise<SubmitFollowUp>, online = true) {
+const accepted = { success: true, message: '' };
+
+function mount(send: Send, online = true, onOk: () => SubmitFollowUp = () => undefined) {
   store.dispatch(setIsConnected(online));
   return render(
     <Provider store={store}>
       <AppProvider>
-        <TestForm send={send} />
+        <TestForm send={send} onOk={onOk} />
       </AppProvider>
     </Provider>,
   );
@@ -94,7 +100,7 @@ describe('validating a form on submit', () => {
       { name: 'Minimum 3 is required on Name', code: 'Digits only' },
     ],
   ])('%s', async (_case, typed, expected) => {
-    const send = jest.fn(async () => undefined);
+    const send = jest.fn(async () => accepted);
     mount(send);
     for (const [field, text] of Object.entries(typed)) await type(field, text);
     await submit();
@@ -103,7 +109,7 @@ describe('validating a form on submit', () => {
   });
 
   it('hands the values over as typed, blanks included, and validates again only at the next submit', async () => {
-    const send = jest.fn(async () => undefined);
+    const send = jest.fn(async () => accepted);
     mount(send);
     await submit();
     expectErrors({ name: 'Name is required' });
@@ -155,7 +161,7 @@ describe('the outcome of a submit', () => {
     const send = jest.fn(() =>
       refuse
         ? Promise.reject({ status: 422, data: { errors: { code: ['Bad code.'] } } })
-        : Promise.resolve(undefined),
+        : Promise.resolve(accepted),
     );
     mount(send);
     await type('name', 'Amelia');
@@ -167,7 +173,7 @@ describe('the outcome of a submit', () => {
   });
 
   it('offline, sends nothing and says so', async () => {
-    const send = jest.fn(async () => undefined);
+    const send = jest.fn(async () => accepted);
     mount(send, false);
     await type('name', 'Amelia');
     await submit();
@@ -177,8 +183,8 @@ describe('the outcome of a submit', () => {
 
   it('runs the follow-up 150 ms after a success, and sends once however often it is pressed', async () => {
     const followUp = jest.fn();
-    const send = jest.fn(async () => followUp);
-    mount(send);
+    const send = jest.fn(async () => accepted);
+    mount(send, true, () => followUp);
     await type('name', 'Amelia');
     await submit();
     const succeededAt = Date.now();
@@ -192,7 +198,11 @@ describe('the outcome of a submit', () => {
 
   it('drops the follow-up when the screen has gone', async () => {
     const followUp = jest.fn();
-    const view = mount(async () => followUp);
+    const view = mount(
+      async () => accepted,
+      true,
+      () => followUp,
+    );
     await type('name', 'Amelia');
     await submit();
     view.unmount();

@@ -12,12 +12,8 @@ import {
 } from 'react-hook-form';
 import type { AnyObjectSchema, Schema } from 'yup';
 
-import { isRecord } from '@/utils/isRecord';
 import { useLatestRef } from '@/utils/useLatestRef';
 
-import { useApplication } from './useApplication';
-import { useEnsureOnline } from './useEnsureOnline';
-import { useErrorMessage } from './useErrorMessage';
 import type { Write } from './useWrite';
 
 // Between a successful submit and the navigation that follows it.
@@ -38,8 +34,6 @@ export type FormSubmitOptions<Values extends FieldValues> = {
 };
 
 export type FormSubmit<Values extends FieldValues> = UseFormReturn<Values> & {
-  // A press handler: validates, checks the network, sends, and handles the outcome.
-  submitWith: (send: (values: Values) => Promise<SubmitFollowUp>) => () => void;
   // A press handler over a data module's write: validates, runs the write with the values, puts a
   // refusal's field messages under their fields, and after an accepted one runs `onOk`'s navigation
   // 150 ms later. The write itself guards the network and shows its other messages.
@@ -60,26 +54,10 @@ function blanksAsAbsent(values: FieldValues): FieldValues {
   return checked;
 }
 
-// The first message of each listed field in a refusal's `errors`.
-export function fieldMessagesOf<Name extends string>(
-  error: unknown,
-  fields: readonly Name[],
-): [Name, string][] {
-  const data = isRecord(error) ? error.data : undefined;
-  const errors = isRecord(data) ? data.errors : undefined;
-  if (!isRecord(errors)) return [];
-  const found: [Name, string][] = [];
-  for (const field of fields) {
-    const list = errors[field];
-    const first = Array.isArray(list) ? list[0] : undefined;
-    if (typeof first === 'string' && first.trim()) found.push([field, first]);
-  }
-  return found;
-}
-
 // The submit of every form: validated only when submitted (and again only at the next submit), sent
-// only online and once at a time, a refusal's field messages under their fields, any other failure in
-// the snackbar, and the follow-up navigation 150 ms after a success, dropped if the screen has gone.
+// through its write once at a time (the write guards the network and says what went wrong), a
+// refusal's field messages under their fields, and the follow-up navigation 150 ms after a success,
+// dropped if the screen has gone.
 export function useFormSubmit<Values extends FieldValues>({
   schema,
   defaultValues,
@@ -107,10 +85,6 @@ export function useFormSubmit<Values extends FieldValues>({
     resolver,
   });
 
-  const ensureOnline = useEnsureOnline();
-  const errorText = useErrorMessage();
-  const { toggleMessage } = useApplication();
-
   const busy = useRef(false);
   const mounted = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -124,18 +98,6 @@ export function useFormSubmit<Values extends FieldValues>({
   }, []);
 
   const { handleSubmit, setError } = form;
-
-  const showRefusal = useCallback(
-    (error: unknown) => {
-      const messages = fieldMessagesOf(error, latest.current.serverFields);
-      if (messages.length === 0) {
-        toggleMessage(errorText(error));
-        return;
-      }
-      for (const [field, message] of messages) setError(field, { type: 'server', message });
-    },
-    [errorText, latest, setError, toggleMessage],
-  );
 
   // Runs one submit at a time; the follow-up navigation runs 150 ms after a success, and the form
   // stays busy until it has, so a second press cannot send again.
@@ -156,23 +118,6 @@ export function useFormSubmit<Values extends FieldValues>({
         }, SUBMIT_FOLLOW_UP_DELAY);
       });
   }, []);
-
-  const submitWith = useCallback(
-    (send: (values: Values) => Promise<SubmitFollowUp>) => () =>
-      submitOnce(async () => {
-        let followUp: SubmitFollowUp;
-        await handleSubmit(async (values) => {
-          if (!ensureOnline()) return;
-          try {
-            followUp = await send(values);
-          } catch (error) {
-            if (mounted.current) showRefusal(error);
-          }
-        })();
-        return followUp;
-      }),
-    [ensureOnline, handleSubmit, showRefusal, submitOnce],
-  );
 
   const submitTo = useCallback(
     <A, V>(
@@ -201,5 +146,5 @@ export function useFormSubmit<Values extends FieldValues>({
     [handleSubmit, latest, setError, submitOnce],
   );
 
-  return { ...form, submitWith, submitTo };
+  return { ...form, submitTo };
 }

@@ -9,16 +9,6 @@ export const ringPage = { width: Scale(180), height: Scale(190) };
 
 // The diagnostics tab.
 export const styles = StyleSheet.create({
-  // The all-children list still draws its dark page and lower panel with these two.
-  darkScreen: { flex: 1, backgroundColor: AppColors.notesBg },
-  panel: {
-    flexGrow: 1,
-    backgroundColor: AppColors.offWhite,
-    borderTopLeftRadius: Scale(24),
-    borderTopRightRadius: Scale(24),
-    paddingBottom: Scale(100),
-  },
-
   // Report area: the child's name over the rings.
   reportArea: { height: Scale(220), backgroundColor: AppColors.white },
   childName: {
