@@ -1,3 +1,5 @@
+import { finished } from 'node:stream/promises';
+
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 export type FaultKind = 'server-error' | 'not-json' | 'dropped';
@@ -97,9 +99,8 @@ const promisedBody = JSON.stringify({ success: true, message: '', data: null });
 // runs, so nothing is written.
 async function cutReply(request: FastifyRequest, reply: FastifyReply): Promise<void> {
   reply.hijack();
-  for await (const _chunk of request.raw) {
-    // read and thrown away
-  }
+  request.raw.resume();
+  await finished(request.raw).catch(() => undefined);
   const headers: Record<string, string | number | string[]> = {};
   // The cross-origin headers already set, so a browser hands the cut reply to the page.
   for (const [name, value] of Object.entries(reply.getHeaders()))
