@@ -7,6 +7,7 @@ import { resetBackEnd, screenshotPath } from './support/browser';
 import { journeys } from './support/journeys';
 import { navigateInApp } from './support/navigateInApp';
 import { signInThroughApp } from './support/signInThroughApp';
+import { picturesShown } from './support/waitForStill';
 
 const { withApp, checkAccessible } = journeys('courses');
 
@@ -24,24 +25,6 @@ async function cardCount(page: Page, route: string, count: number) {
     .first()
     .waitFor({ state: 'detached' });
   assert.equal(await cards(page, route).count(), count);
-}
-
-// The pictures in view have loaded and faded in, so the screenshot shows what a parent sees.
-async function picturesLoaded(page: Page) {
-  await page.waitForFunction(() =>
-    [...document.images].every((image) => {
-      if (!image.complete) return false;
-      const box = image.getBoundingClientRect();
-      // Out of view, or a carousel page beside the one shown.
-      if (box.top < 0 || box.bottom > window.innerHeight || box.left < 0 || box.right > window.innerWidth)
-        return true;
-      // The element itself is see-through: the picture is drawn by the boxes around it.
-      for (let node = image.parentElement, up = 0; node && up < 4; node = node.parentElement, up += 1) {
-        if (getComputedStyle(node).opacity !== '1') return false;
-      }
-      return true;
-    }),
-  );
 }
 
 async function videoTime(page: Page) {
@@ -77,14 +60,14 @@ test('catalogue, list, course page, lessons, enrolment and the player, then back
     await tab.getByTestId('banner-carousel').waitFor();
     assert.equal(await tab.getByTestId(/^pagination-dot-\d+$/).count(), 3);
     await cardCount(page, 'CourseListing', 8);
-    await picturesLoaded(page);
+    await picturesShown(page);
     await page.screenshot({ path: screenshotPath('courses-tab') });
     await checkAccessible(page, 'CourseListing');
 
     await tab.getByTestId('skill-chip-2').click();
     await cardCount(page, 'CourseListing', 6);
     await tab.getByText('Everyday Maths in the Kitchen').first().waitFor();
-    await picturesLoaded(page);
+    await picturesShown(page);
     await page.screenshot({ path: screenshotPath('courses-tab-numeracy') });
 
     // The list page: every course, ten a page.
@@ -98,7 +81,7 @@ test('catalogue, list, course page, lessons, enrolment and the player, then back
     const reader = list.getByRole('button', { name: 'Helping a Reluctant Reader' });
     await reader.waitFor({ state: 'attached' });
     await reader.scrollIntoViewIfNeeded();
-    await picturesLoaded(page);
+    await picturesShown(page);
     await page.screenshot({ path: screenshotPath('courses-list-page-2') });
     await reader.click();
 
@@ -107,7 +90,7 @@ test('catalogue, list, course page, lessons, enrolment and the player, then back
     await detail.getByText('Helping a Reluctant Reader').waitFor();
     await detail.getByTestId('enrol-button').waitFor();
     assert.equal(await videoTime(page), '0:0 / 0:16');
-    await picturesLoaded(page);
+    await picturesShown(page);
     await page.screenshot({ path: screenshotPath('courses-detail') });
     await checkAccessible(page, 'CourseDetail');
 
@@ -123,7 +106,7 @@ test('catalogue, list, course page, lessons, enrolment and the player, then back
     await lesson.getByTestId('video-poster').waitFor();
     await lesson.getByRole('button', { name: 'Play' }).waitFor();
     assert.equal((await lesson.getByTestId('video-time').innerText()).trim(), '0:0 / 0:0');
-    await picturesLoaded(page);
+    await picturesShown(page);
     await page.screenshot({ path: screenshotPath('courses-lesson-locked') });
     await checkAccessible(page, 'LessonPlayScreen, locked');
     await lesson.getByTestId('header-back-button').click();
@@ -149,7 +132,7 @@ test('catalogue, list, course page, lessons, enrolment and the player, then back
     await detail.getByTestId('video-step-forward').click();
     await detail.getByTestId('video-time').getByText('0:0 / 0:16').waitFor();
     await detail.getByTestId('video-poster').waitFor();
-    await picturesLoaded(page);
+    await picturesShown(page);
     await page.screenshot({ path: screenshotPath('courses-detail-rewound') });
 
     // The second lesson is open now.
