@@ -8,6 +8,8 @@ type Stillness = {
   // Only the matches that show in the window count: a picture scrolled away, under the screen on top
   // or on a carousel page beside the one shown is none of a screenshot's business.
   inView?: boolean;
+  // An attribute that moves too, such as a ring's "stroke-dashoffset" while it fills.
+  attribute?: string;
   timeout?: number;
 };
 
@@ -19,12 +21,12 @@ let waits = 0;
 export async function waitForStill(
   page: Page,
   selector: string,
-  { frames = 8, depth = 0, inView = false, timeout = 15_000 }: Stillness = {},
+  { frames = 8, depth = 0, inView = false, attribute = '', timeout = 15_000 }: Stillness = {},
 ): Promise<void> {
   waits += 1;
   // No named functions inside: the test runner's compiler would wrap them in a helper the page lacks.
   await page.waitForFunction(
-    ({ selector, frames, depth, inView, key }) => {
+    ({ selector, frames, depth, inView, attribute, key }) => {
       const states = window as unknown as Record<string, { last: string; count: number } | undefined>;
       const state = (states[key] ??= { last: '', count: 0 });
       const parts: string[] = [];
@@ -47,6 +49,7 @@ export async function waitForStill(
         const shown = element instanceof HTMLImageElement ? element.parentElement : element;
         for (let at = shown; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
         parts.push(`@${opacity.toFixed(3)}`);
+        if (attribute) parts.push(`=${element.getAttribute(attribute)}`);
         const held: [Element, number][] = [[element, 0]];
         while (held.length) {
           const [at, level] = held.pop()!;
@@ -60,7 +63,7 @@ export async function waitForStill(
       state.last = signature;
       return state.count >= frames;
     },
-    { selector, frames, depth, inView, key: `__still${waits}` },
+    { selector, frames, depth, inView, attribute, key: `__still${waits}` },
     { polling: 'raf', timeout },
   );
 }
@@ -68,6 +71,9 @@ export async function waitForStill(
 // Every picture in the window has loaded and finished fading in, and none of them still moves: what
 // a screenshot shows is what a parent sees.
 export const picturesShown = (page: Page) => waitForStill(page, 'img', { inView: true });
+
+// Every ring has finished filling.
+export const ringsFilled = (page: Page) => waitForStill(page, 'circle', { attribute: 'stroke-dashoffset' });
 
 // Every sheet and popup is fully open, and every one that was closing is gone.
 export const windowsSettled = (page: Page) => waitForStill(page, '[aria-modal="true"]', { depth: 4 });
