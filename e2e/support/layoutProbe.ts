@@ -46,6 +46,7 @@ export const layoutProbeScript = `(() => {
   // What frames an element up to the first view that scrolls or moves: a part scrolled or moved
   // away is no fault.
   function frameOf(element) {
+    if (movedAside(style(element))) return { card: null, clippers: [], sideways: true };
     let card = null;
     const clippers = [];
     let sideways = false;
