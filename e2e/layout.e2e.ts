@@ -408,15 +408,21 @@ test('the notes feed, a post page and the editor', { skip }, async (context) => 
       return field?.value === text;
     }, note.title);
     await visit.look('AddNote');
-    const [titleFont, detailsFont, titleShown] = await Promise.all([
+    const [titleFont, detailsFont, titleBox] = await Promise.all([
       title.evaluate((e) => getComputedStyle(e).font),
       editor.locator('[data-testid="editor-details"]').evaluate((e) => getComputedStyle(e).font),
-      title.evaluate((e) => e.scrollWidth <= e.clientWidth + 1 && e.scrollHeight <= e.clientHeight + 1),
+      title.evaluate((e) => [e.scrollWidth, e.scrollHeight, e.clientWidth, e.clientHeight]),
     ]);
     if (titleFont === detailsFont) {
       visit.note(`AddNote: the details are drawn in the title's font (${detailsFont}), not the body text's`);
     }
-    if (!titleShown) visit.note('AddNote: the title field shows only part of its line');
+    const [textWidth, textHeight, fieldWidth, fieldHeight] = titleBox;
+    if (textWidth > fieldWidth + 1 || textHeight > fieldHeight + 1) {
+      visit.note(
+        `AddNote: the title field shows only part of its title (${textWidth}x${textHeight}px of text ` +
+          `in a ${fieldWidth}x${fieldHeight}px field)`,
+      );
+    }
   });
 });
 
