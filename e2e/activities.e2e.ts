@@ -9,6 +9,7 @@ import { resetBackEnd, screenshotPath } from './support/browser';
 import { journeys } from './support/journeys';
 import { navigateInApp } from './support/navigateInApp';
 import { signInThroughApp } from './support/signInThroughApp';
+import { picturesShown } from './support/waitForStill';
 
 const { withApp, checkAccessible } = journeys('activities');
 
@@ -36,25 +37,6 @@ async function scrollUntil(page: Page, testID: string) {
   await wanted.scrollIntoViewIfNeeded();
 }
 
-// Every picture in view has loaded and finished fading in, so the screenshot shows what a
-// parent sees.
-async function picturesLoaded(page: Page) {
-  await page.waitForFunction(() =>
-    [...document.images].every((image) => {
-      const box = image.getBoundingClientRect();
-      const onScreen = box.bottom > 0 && box.top < window.innerHeight && box.width > 0;
-      if (!onScreen || !image.checkVisibility({ visibilityProperty: true })) return true;
-      if (!image.complete || image.naturalWidth === 0) return false;
-      let opacity = 1;
-      // The img itself is a hidden copy; the picture is drawn by the views around it.
-      for (let node = image.parentElement; node && node !== document.body; node = node.parentElement) {
-        opacity *= Number(getComputedStyle(node).opacity);
-      }
-      return opacity > 0.99;
-    }),
-  );
-}
-
 test('the activities: pie, pages, a completion, the completed tab and an unknown activity', async () => {
   await resetBackEnd();
   await withApp('activities', async ({ page, consoleErrors }) => {
@@ -64,14 +46,14 @@ test('the activities: pie, pages, a completion, the completed tab and an unknown
     // Six of twenty done: 30% completed, fourteen ongoing over two pages.
     await pie(page, 30, 70).waitFor({ timeout: 10_000 });
     await cardShows(page, 0, titleOf(1), 'On going', `${seedActivities[0].duration} Min`);
-    await picturesLoaded(page);
+    await picturesShown(page);
     await page.screenshot({ path: screenshotPath('activities-ongoing') });
     await checkAccessible(page, 'Activities');
 
     await scrollUntil(page, 'activity-13');
     await cardShows(page, 13, titleOf(14), 'On going');
     assert.equal(await page.getByTestId('activity-14').count(), 0);
-    await picturesLoaded(page);
+    await picturesShown(page);
     await page.screenshot({ path: screenshotPath('activities-page-2') });
 
     await page.getByTestId('activity-0').scrollIntoViewIfNeeded();
@@ -84,7 +66,7 @@ test('the activities: pie, pages, a completion, the completed tab and an unknown
     assert.equal((await page.getByTestId('activity-badge').innerText()).trim(), 'On going');
     // The first activity's text runs past ten lines.
     await page.getByRole('button', { name: 'Read More' }).waitFor();
-    await picturesLoaded(page);
+    await picturesShown(page);
     await page.screenshot({ path: screenshotPath('activities-detail') });
     await checkAccessible(page, 'ActivityDetails');
 
@@ -102,7 +84,7 @@ test('the activities: pie, pages, a completion, the completed tab and an unknown
     await page.getByTestId('tab-completed').click();
     await cardShows(page, 0, titleOf(1), 'Completed');
     await pie(page, 35, 65).waitFor();
-    await picturesLoaded(page);
+    await picturesShown(page);
     await page.screenshot({ path: screenshotPath('activities-completed') });
     await checkAccessible(page, 'Activities, completed tab');
 
@@ -130,7 +112,7 @@ test('the kids’ courses page: one question open at a time, the text opens and 
     const { answer1, answer3, question3 } = en.kidsCoursesPage;
     await page.getByText(answer1).waitFor();
     assert.equal(await page.getByText(answer3).count(), 0);
-    await picturesLoaded(page);
+    await picturesShown(page);
     await page.screenshot({ path: screenshotPath('kids-courses') });
     await checkAccessible(page, 'KidsCourses');
 

@@ -8,6 +8,7 @@ import { journeys } from './support/journeys';
 import { navigateInApp } from './support/navigateInApp';
 import { picturesLoaded } from './support/picturesLoaded';
 import { signInThroughApp } from './support/signInThroughApp';
+import { picturesShown } from './support/waitForStill';
 
 const { withApp, checkAccessible } = journeys('courses');
 
@@ -60,14 +61,14 @@ test('catalogue, list, course page, lessons, enrolment and the player, then back
     await tab.getByTestId('banner-carousel').waitFor();
     assert.equal(await tab.getByTestId(/^pagination-dot-\d+$/).count(), 3);
     await cardCount(page, 'CourseListing', 8);
-    await picturesLoaded(page);
+    await picturesShown(page);
     await page.screenshot({ path: screenshotPath('courses-tab') });
     await checkAccessible(page, 'CourseListing');
 
     await tab.getByTestId('skill-chip-2').click();
     await cardCount(page, 'CourseListing', 6);
     await tab.getByText('Everyday Maths in the Kitchen').first().waitFor();
-    await picturesLoaded(page);
+    await picturesShown(page);
     await page.screenshot({ path: screenshotPath('courses-tab-numeracy') });
 
     // The list page: every course, ten a page.
@@ -81,7 +82,7 @@ test('catalogue, list, course page, lessons, enrolment and the player, then back
     const reader = list.getByRole('button', { name: 'Helping a Reluctant Reader' });
     await reader.waitFor({ state: 'attached' });
     await reader.scrollIntoViewIfNeeded();
-    await picturesLoaded(page);
+    await picturesShown(page);
     await page.screenshot({ path: screenshotPath('courses-list-page-2') });
     await reader.click();
 
@@ -90,7 +91,7 @@ test('catalogue, list, course page, lessons, enrolment and the player, then back
     await detail.getByText('Helping a Reluctant Reader').waitFor();
     await detail.getByTestId('enrol-button').waitFor();
     assert.equal(await videoTime(page), '0:0 / 0:16');
-    await picturesLoaded(page);
+    await picturesShown(page);
     await page.screenshot({ path: screenshotPath('courses-detail') });
     await checkAccessible(page, 'CourseDetail');
 
@@ -106,7 +107,7 @@ test('catalogue, list, course page, lessons, enrolment and the player, then back
     await lesson.getByTestId('video-poster').waitFor();
     await lesson.getByRole('button', { name: 'Play' }).waitFor();
     assert.equal((await lesson.getByTestId('video-time').innerText()).trim(), '0:0 / 0:0');
-    await picturesLoaded(page);
+    await picturesShown(page);
     await page.screenshot({ path: screenshotPath('courses-lesson-locked') });
     await checkAccessible(page, 'LessonPlayScreen, locked');
     await lesson.getByTestId('header-back-button').click();
@@ -132,7 +133,7 @@ test('catalogue, list, course page, lessons, enrolment and the player, then back
     await detail.getByTestId('video-step-forward').click();
     await detail.getByTestId('video-time').getByText('0:0 / 0:16').waitFor();
     await detail.getByTestId('video-poster').waitFor();
-    await picturesLoaded(page);
+    await picturesShown(page);
     await page.screenshot({ path: screenshotPath('courses-detail-rewound') });
 
     // The second lesson is open now.

@@ -3,11 +3,13 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import type { Locator, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { resetBackEnd, screenshotPath } from './support/browser';
 import { e2eEnv } from './support/env';
 import { journeys } from './support/journeys';
+import { signInThroughApp } from './support/signInThroughApp';
+import { picturesShown, windowsSettled } from './support/waitForStill';
 
 const { withApp, checkAccessible } = journeys('notes');
 
@@ -31,31 +33,17 @@ async function fixTimeZone(page: Page) {
 }
 
 // The first seeded parent, remembered so that a reload keeps her signed in.
-async function signIn(page: Page) {
-  await page.getByTestId('GetStarted').waitFor({ timeout: 15_000 });
-  await page.getByTestId('get-started-login').click();
-  await page.getByTestId('Login').waitFor();
-  await field(page, 'login-username').fill('amelia.hart');
-  await field(page, 'login-password').fill('Garden#2024');
-  await page.getByTestId('login-remember').click();
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('Explore').waitFor({ timeout: 15_000 });
-}
+const signIn = (page: Page) => signInThroughApp(page, 'amelia.hart', 'Garden#2024', { remember: true });
 
 async function openNotes(page: Page) {
   await page.getByTestId('tab-ParentNotes').click();
   await card(page, NOOK).waitFor({ timeout: 10_000 });
 }
 
-// Waits until the element stands still (pictures and sheets have finished moving in), without
-// scrolling it into view as a trial click would.
-async function settled(locator: Locator) {
-  await locator.waitFor();
-  await (await locator.elementHandle())!.waitForElementState('stable');
-}
-
-async function snapshot(page: Page, name: string, where: string, still?: Locator) {
-  if (still) await settled(still);
+// Once the pictures have shown and the sheets have finished moving, what a parent sees.
+async function snapshot(page: Page, name: string, where: string) {
+  await picturesShown(page);
+  await windowsSettled(page);
   await page.screenshot({ path: screenshotPath(name) });
   await checkAccessible(page, where);
 }
@@ -68,7 +56,8 @@ function formFields(request: Request): string[] {
 
 async function pickPicture(page: Page) {
   await page.getByTestId('editor-camera').click();
-  await settled(page.getByTestId('media-gallery'));
+  await page.getByTestId('media-gallery').waitFor();
+  await windowsSettled(page);
   const chooser = page.waitForEvent('filechooser', { timeout: 5000 });
   await page.getByTestId('media-gallery').click();
   await (await chooser).setFiles(PICTURE);
@@ -87,7 +76,7 @@ test('(a) own posts carry the delete icon; a like counts once, stays through the
     const muffins = card(page, MUFFINS);
     assert.equal(await nook.getByTestId('note-delete').count(), 1);
     assert.equal(await muffins.getByTestId('note-delete').count(), 0);
-    await snapshot(page, 'notes-feed', 'ParentNotes', nook.getByTestId('note-picture-picture'));
+    await snapshot(page, 'notes-feed', 'ParentNotes');
 
     // Read More opens the text, not the post.
     await nook.getByText('Read More').click();
@@ -147,7 +136,7 @@ test('(a) own posts carry the delete icon; a like counts once, stays through the
     assert.equal(searches.length, 1);
     assert.match(searches[0].url, /current_page=1&sort_by_Value=muffins$/);
     assert.ok(searches[0].at - typed >= 900, `searched ${searches[0].at - typed} ms after typing`);
-    await snapshot(page, 'notes-search', 'ParentNotes, search', muffins.getByTestId('note-picture-picture'));
+    await snapshot(page, 'notes-search', 'ParentNotes, search');
 
     await box.fill('');
     await nook.waitFor();
@@ -177,11 +166,12 @@ test('(b) a new post: required fields, then the picture, then published first in
     await page.getByText('Select image').waitFor();
 
     await page.getByTestId('editor-camera').click();
-    await snapshot(page, 'notes-editor-sheet', 'AddNote, picture sheet', page.getByTestId('media-gallery'));
+    await page.getByTestId('media-gallery').waitFor();
+    await snapshot(page, 'notes-editor-sheet', 'AddNote, picture sheet');
     await page.getByTestId('sheet-backdrop').click();
     await page.getByTestId('media-sheet').waitFor({ state: 'detached' });
     await pickPicture(page);
-    await snapshot(page, 'notes-editor-filled', 'AddNote', page.getByTestId('editor-picture-picture'));
+    await snapshot(page, 'notes-editor-filled', 'AddNote');
 
     await page.getByTestId('editor-send').click();
     await page.getByText('Your note has been published.').waitFor();
@@ -193,12 +183,7 @@ test('(b) a new post: required fields, then the picture, then published first in
     const picture = await fetch((await served.getAttribute('src'))!);
     assert.equal(picture.status, 200);
     assert.equal(picture.headers.get('content-type'), 'image/png');
-    await snapshot(
-      page,
-      'notes-published',
-      'ParentNotes, published',
-      first.getByTestId('note-picture-picture'),
-    );
+    await snapshot(page, 'notes-published', 'ParentNotes, published');
     assert.deepEqual(withoutRefusals(consoleErrors), []);
   });
 });
@@ -272,7 +257,7 @@ test('(d) editing the nook: prefilled, sent without a picture, then with one', a
       NOOK,
     );
     assert.match(await field(page, 'editor-details').inputValue(), /^We turned the space behind the sofa/);
-    await snapshot(page, 'notes-editor-edit', 'AddNote, edit', page.getByTestId('editor-picture-picture'));
+    await snapshot(page, 'notes-editor-edit', 'AddNote, edit');
 
     const update = () =>
       page.waitForRequest(
@@ -331,12 +316,7 @@ test('(e) deleting a post asks first: Cancel keeps it, Delete removes it', async
     await doomed.getByTestId('note-delete').click();
     const dialog = page.getByTestId('delete-note-dialog');
     await dialog.getByText('Delete this note?').waitFor();
-    await snapshot(
-      page,
-      'notes-delete-dialog',
-      'ParentNotes, delete dialog',
-      page.getByTestId('delete-note-confirm'),
-    );
+    await snapshot(page, 'notes-delete-dialog', 'ParentNotes, delete dialog');
     await page.getByTestId('delete-note-cancel').click();
     await dialog.waitFor({ state: 'detached' });
     await doomed.waitFor();

@@ -1,3 +1,5 @@
+import { finished } from 'node:stream/promises';
+
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 export type FaultKind = 'server-error' | 'not-json' | 'dropped';
@@ -87,13 +89,40 @@ export function readPathRules(body: unknown): PathRule[] | string {
   return rules;
 }
 
-function fail(kind: FaultKind, request: FastifyRequest, reply: FastifyReply, log: (line: string) => void) {
+// The reply a dropped connection cuts short: its headers promise this body, of which only the start
+// goes out.
+const promisedBody = JSON.stringify({ success: true, message: '', data: null });
+
+// A connection lost mid-reply. Closed before any reply, a browser sends the request again on a new
+// connection unseen by the app, and the retry lands; a reply begun is never sent again. The request's
+// body is read to its end first, so the cut never falls in the middle of its upload. The route never
+// runs, so nothing is written.
+async function cutReply(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+  reply.hijack();
+  request.raw.resume();
+  await finished(request.raw).catch(() => undefined);
+  const headers: Record<string, string | number | string[]> = {};
+  // The cross-origin headers already set, so a browser hands the cut reply to the page.
+  for (const [name, value] of Object.entries(reply.getHeaders()))
+    if (value !== undefined) headers[name] = value;
+  reply.raw.writeHead(200, {
+    ...headers,
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': String(Buffer.byteLength(promisedBody)),
+  });
+  reply.raw.write(promisedBody.slice(0, 12), () => request.raw.socket.destroy());
+}
+
+async function fail(
+  kind: FaultKind,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  log: (line: string) => void,
+) {
   const path = request.url.split('?')[0];
   if (kind === 'dropped') {
     log(`${request.method} ${path} dropped on purpose`);
-    reply.hijack();
-    request.raw.socket.destroy();
-    return;
+    return cutReply(request, reply);
   }
   if (kind === 'server-error') {
     return reply

@@ -29,7 +29,7 @@ export type ServerOptions = {
   log?: (line: string) => void;
   // Delay before each api reply, in ms; DEVSERVER_DELAY_MS by default.
   delayMs?: number;
-  // Share of api replies that fail (500, not JSON, or a dropped connection); DEVSERVER_FAULT_RATE by default.
+  // Share of api replies that fail (500, not JSON, or a reply cut after its headers); DEVSERVER_FAULT_RATE by default.
   faultRate?: number;
   // The chance source of the faults, for tests.
   random?: () => number;

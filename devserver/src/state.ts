@@ -1,9 +1,21 @@
 import { randomBytes } from 'node:crypto';
 
+import type { CircleName } from './circles';
 import { seedCompletedActivities } from './seed/activities';
 import { seedInvites, seedJxChildren, type InviteSeed, type JxChildSeed } from './seed/children';
 import { seedEnrolments } from './seed/courses';
 import { seedLirkAccounts, type LirkAccountSeed } from './seed/lirk';
+import {
+  longTextChildren,
+  longTextComments,
+  longTextCompletedActivities,
+  longTextEnrolments,
+  longTextInvites,
+  longTextLirkAccounts,
+  longTextParent,
+  longTextPosts,
+  longTextResults,
+} from './seed/longTexts';
 import { hashPassword } from './passwords';
 import { seedParents, type ParentRecord } from './seed/parents';
 import { seedComments, seedPosts, type CommentSeed, type PostSeed } from './seed/posts';
@@ -12,13 +24,22 @@ import { seedSkillResults, type SkillResult } from './seed/reports';
 export type Upload = { mimetype: string; data: Buffer };
 
 // A parent account as the back end keeps it: the seed's record with its password hashed.
-export type ParentAccount = Omit<ParentRecord, 'password'> & { passwordHash: string };
+export type ParentAccount = Omit<ParentRecord, 'password'> & {
+  passwordHash: string;
+  // Everyday when absent.
+  circle?: CircleName;
+};
+
+const everyParent: (ParentRecord & { circle?: CircleName })[] = [
+  ...seedParents,
+  { ...longTextParent, circle: 'longTexts' },
+];
 
 let seedAccounts: ParentAccount[] | undefined;
 
 // Hashed once per process, so a reset costs no hashing.
 function seededAccounts(): ParentAccount[] {
-  seedAccounts ??= seedParents.map(({ password, ...parent }) => ({
+  seedAccounts ??= everyParent.map(({ password, ...parent }) => ({
     ...parent,
     passwordHash: hashPassword(password),
   }));
@@ -26,7 +47,7 @@ function seededAccounts(): ParentAccount[] {
 }
 
 // New accounts take ids after the seed's.
-const nextParentId = () => Math.max(...seedParents.map((parent) => parent.id)) + 1;
+const nextParentId = () => Math.max(...everyParent.map((parent) => parent.id)) + 1;
 
 export type TestSession = {
   id: number;
@@ -71,14 +92,14 @@ export function createState(): ServerState {
   return {
     parents: structuredClone(seededAccounts()),
     tokens: new Map(),
-    enrolments: structuredClone(seedEnrolments),
-    completedActivities: structuredClone(seedCompletedActivities),
-    lirkAccounts: structuredClone(seedLirkAccounts),
-    jxChildren: structuredClone(seedJxChildren),
-    invites: structuredClone(seedInvites),
-    skillResults: structuredClone(seedSkillResults),
-    posts: structuredClone(seedPosts),
-    comments: structuredClone(seedComments),
+    enrolments: structuredClone({ ...seedEnrolments, ...longTextEnrolments }),
+    completedActivities: structuredClone({ ...seedCompletedActivities, ...longTextCompletedActivities }),
+    lirkAccounts: structuredClone([...seedLirkAccounts, ...longTextLirkAccounts]),
+    jxChildren: structuredClone([...seedJxChildren, ...longTextChildren]),
+    invites: structuredClone([...seedInvites, ...longTextInvites]),
+    skillResults: structuredClone({ ...seedSkillResults, ...longTextResults }),
+    posts: structuredClone([...seedPosts, ...longTextPosts]),
+    comments: structuredClone([...seedComments, ...longTextComments]),
     tests: new Map(),
     uploads: new Map(),
     nextId: {

@@ -1,4 +1,12 @@
-import { Client, signIn, startServer } from './harness';
+import type { ServerState } from '../src/state';
+import { Client, picturePart, pngPixel, signIn, startServer } from './harness';
+
+// A reply cut after its headers: they arrive, and its body never ends.
+async function expectCut(reply: Response | Error) {
+  expect(reply).toBeInstanceOf(Response);
+  expect((reply as Response).headers.get('content-type')).toContain('application/json');
+  await expect((reply as Response).text()).rejects.toThrow();
+}
 
 // A chance source that gives these numbers in turn.
 const sequence = (...values: number[]) => {
@@ -43,14 +51,7 @@ describe('the slow and faulty switches', () => {
         expect(() => JSON.parse(text)).toThrow();
       },
     ],
-    [
-      'a dropped connection',
-      0.9,
-      async (reply) => {
-        expect(reply instanceof Response).toBe(false);
-        expect(String(reply)).toContain('fetch failed');
-      },
-    ],
+    ['a dropped connection', 0.9, async (reply) => expectCut(reply)],
   ])('fails with %s', async (_kind, pick, check) => {
     const api = await startServer({ faultRate: 1, random: sequence(0, pick), log: () => undefined });
     try {
@@ -118,13 +119,58 @@ describe('the switches by path', () => {
       expect((await fetch(accepted, { headers })).status).toBe(200);
 
       await setRules(api.base, [{ path: '/api/core-skills', fault: 'dropped' }]);
-      expect(String((await timed(`${api.base}api/core-skills`, { headers })).reply)).toContain(
-        'fetch failed',
-      );
+      await expectCut((await timed(`${api.base}api/core-skills`, { headers })).reply);
       // The new list replaced the old one: the pending list is quick again.
       expect((await timed(`${api.base}api/tag/invites/pending`, { headers })).ms).toBeLessThan(140);
       await api.reset();
       expect((await fetch(`${api.base}api/core-skills`, { headers })).status).toBe(401);
+    } finally {
+      await api.close();
+    }
+  });
+
+  // A connection closed before any reply is one a browser sends again, and the retry lands.
+  it.each<[string, string, (client: Client) => Promise<unknown>, (state: ServerState) => unknown]>([
+    [
+      'an award',
+      '/api/award/lirk-point',
+      (amelia) => amelia.post('api/award/lirk-point', { lirk_digital_key: 'LRK-OLV8-4TQ2', points: '15' }),
+      (state) => state.parents.find((parent) => parent.username === 'amelia.hart')!.points_balance,
+    ],
+    [
+      'a note with its picture',
+      '/api/posts',
+      (amelia) =>
+        amelia.post('api/posts', {
+          title: 'Dropped',
+          description: 'Never kept.',
+          poster: { ...picturePart(), file: Buffer.concat([pngPixel, Buffer.alloc(512 * 1024)]) },
+        }),
+      (state) => state.posts.length,
+    ],
+    [
+      'a profile update',
+      '/api/parent/update/profile',
+      (amelia) =>
+        amelia.post('api/parent/update/profile', { country_code: '+43', phone_number: '664123456' }),
+      (state) => state.parents.find((parent) => parent.username === 'amelia.hart')!.phone_number,
+    ],
+  ])('drop %s as a reply cut after its headers, having written nothing', async (_write, path, send, kept) => {
+    const api = await startServer({ log: () => undefined });
+    try {
+      const amelia = await signIn(api.base);
+      const before = kept(api.server.state);
+      await setRules(api.base, [{ path, method: 'POST', fault: 'dropped', times: 1 }]);
+      await expect(send(amelia)).rejects.toThrow();
+      expect(kept(api.server.state)).toEqual(before);
+      // The cut reply went out with the headers the app's origin needs to read it.
+      await setRules(api.base, [{ path, method: 'POST', fault: 'dropped', times: 1 }]);
+      const cut = await fetch(`${api.base}${path.slice(1)}`, {
+        method: 'POST',
+        headers: { origin: 'http://127.0.0.1:8081', authorization: `Bearer ${amelia.token}` },
+      });
+      expect(cut.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
+      await expectCut(cut);
     } finally {
       await api.close();
     }

@@ -4,6 +4,7 @@ import { requireParent, signedIn } from '../auth';
 import { ok } from '../envelope';
 import { HttpError, invalid, type FieldErrors } from '../errors';
 import { readForm } from '../form';
+import { phoneDigits, textLimits } from '../limits';
 import { keepUpload } from '../media';
 import { hashPassword, passwordMatches } from '../passwords';
 import { issueToken, takeId, type ServerState, type ParentAccount } from '../state';
@@ -24,29 +25,39 @@ import {
 } from '../validate';
 
 export function publicParent(origin: string, parent: ParentAccount) {
-  const { passwordHash: _hash, points_balance: _points, ...rest } = parent;
+  const { passwordHash: _hash, points_balance: _points, circle: _circle, ...rest } = parent;
   return { ...rest, avatar_url: absolute(origin, parent.avatar_url) };
 }
 
 const usernamePattern = /^[a-z0-9._-]+$/i;
 
-const nameRules = (label: string): Rule[] => [required(label), minLength(3, label), maxLength(64, label)];
+const nameRules = (label: string, longest: number = textLimits.personName): Rule[] => [
+  required(label),
+  minLength(3, label),
+  maxLength(longest, label),
+];
 const usernameRules: Rule[] = [
-  ...nameRules('user name'),
+  ...nameRules('user name', textLimits.userName),
   matches(usernamePattern, 'The user name may only hold letters, digits, dots, dashes and underscores.'),
 ];
 const emailRules: Rule[] = [
   required('email'),
-  maxLength(246, 'email'),
+  maxLength(textLimits.email, 'email'),
   matches(emailPattern, 'The email must be a valid email address.'),
 ];
 const phoneRules: Rule[] = [
   required('phone number'),
-  matches(/^\d{6,15}$/, 'The phone number must be 6 to 15 digits.'),
+  matches(
+    new RegExp(`^\\d{6,${phoneDigits.number}}$`),
+    `The phone number must be 6 to ${phoneDigits.number} digits.`,
+  ),
 ];
 const dialCodeRules: Rule[] = [
   required('country code'),
-  matches(/^\+\d{1,4}$/, 'The country code must be a plus sign and 1 to 4 digits.'),
+  matches(
+    new RegExp(`^\\+\\d{1,${phoneDigits.dialCode}}$`),
+    `The country code must be a plus sign and 1 to ${phoneDigits.dialCode} digits.`,
+  ),
 ];
 
 // Splits a full name the way the profile shows it: the first word, then the rest.

@@ -4,8 +4,9 @@ import { signedIn } from '../auth';
 import { ok } from '../envelope';
 import { refused } from '../errors';
 import { paginate, pagedReply, readPage } from '../paging';
-import { seedActivities, type ActivitySeed } from '../seed/activities';
-import type { ServerState } from '../state';
+import { catalogueOf } from '../catalogue';
+import type { ActivitySeed } from '../seed/activities';
+import type { ParentAccount, ServerState } from '../state';
 import { imageRef, requestOrigin } from '../urls';
 import { findById } from '../validate';
 
@@ -17,7 +18,8 @@ const activityView = (origin: string, activity: ActivitySeed) => ({
   poster_url: imageRef(origin, activity.poster),
 });
 
-const findActivity = (id: string) => findById(seedActivities, id, 'Activity not found.');
+const findActivity = (parent: ParentAccount, id: string) =>
+  findById(catalogueOf(parent).activities, id, 'Activity not found.');
 
 export function activityRoutes(api: FastifyInstance, state: ServerState) {
   const completedOf = (parentId: number) => state.completedActivities[parentId] ?? [];
@@ -26,8 +28,9 @@ export function activityRoutes(api: FastifyInstance, state: ServerState) {
     const parent = signedIn(request);
     const page = readPage(request.query);
     const completed = completedOf(parent.id);
-    const ongoing = seedActivities.filter((a) => !completed.includes(a.id));
-    const total = seedActivities.length;
+    const activities = catalogueOf(parent).activities;
+    const ongoing = activities.filter((a) => !completed.includes(a.id));
+    const total = activities.length;
     const completedShare = total === 0 ? 0 : Math.round((completed.length / total) * 100);
     const { items, meta } = paginate(ongoing, page);
     const origin = requestOrigin(request);
@@ -46,21 +49,19 @@ export function activityRoutes(api: FastifyInstance, state: ServerState) {
     const parent = signedIn(request);
     const page = readPage(request.query);
     // The latest completion first.
-    const completed = [...completedOf(parent.id)]
-      .reverse()
-      .map((id) => seedActivities.find((a) => a.id === id)!);
+    const activities = catalogueOf(parent).activities;
+    const completed = [...completedOf(parent.id)].reverse().map((id) => activities.find((a) => a.id === id)!);
     const origin = requestOrigin(request);
     return pagedReply(completed, page, (a) => activityView(origin, a));
   });
 
   api.get<{ Params: { id: string } }>('/api/activities/:id', async (request) => {
-    signedIn(request);
-    return ok(activityView(requestOrigin(request), findActivity(request.params.id)));
+    return ok(activityView(requestOrigin(request), findActivity(signedIn(request), request.params.id)));
   });
 
   api.post<{ Params: { id: string } }>('/api/activities/:id/complete', async (request) => {
     const parent = signedIn(request);
-    const activity = findActivity(request.params.id);
+    const activity = findActivity(parent, request.params.id);
     const completed = completedOf(parent.id);
     if (completed.includes(activity.id)) throw refused('You have already completed this activity.');
     state.completedActivities[parent.id] = [...completed, activity.id];

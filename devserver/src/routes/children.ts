@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { signedIn } from '../auth';
+import { sameCircle } from '../circles';
 import { ok } from '../envelope';
 import { refused } from '../errors';
 import {
@@ -14,6 +15,7 @@ import {
   ownChild,
 } from '../family';
 import { readForm } from '../form';
+import { textLimits } from '../limits';
 import { pagedReply, readPage } from '../paging';
 import type { ServerState } from '../state';
 import { takeId } from '../state';
@@ -43,7 +45,7 @@ export function childRoutes(api: FastifyInstance, state: ServerState) {
   api.post('/api/children', async (request) => {
     const parent = signedIn(request);
     const { fields } = await readForm(request);
-    assertValid(check(fields, { name: [required('name'), maxLength(40, 'name')] }));
+    assertValid(check(fields, { name: [required('name'), maxLength(textLimits.childName, 'name')] }));
     const name = fields.name.trim();
     if (childrenOf(state, parent.id).some((c) => c.name.toLowerCase() === name.toLowerCase())) {
       assertValid({ name: [`${name} is already one of your children.`] });
@@ -87,7 +89,7 @@ export function childRoutes(api: FastifyInstance, state: ServerState) {
         .map((i) => i.lirkAccountId),
     );
     const found = state.lirkAccounts.filter(
-      (a) => !taken.has(a.id) && a.user_name.toLowerCase().includes(term),
+      (a) => sameCircle(a, parent) && !taken.has(a.id) && a.user_name.toLowerCase().includes(term),
     );
     const origin = requestOrigin(request);
     return pagedReply(found, page, (a) => ({

@@ -6,10 +6,10 @@ import { bearerToken, parentOfToken, signedIn } from '../auth';
 import { ok } from '../envelope';
 import { forbidden, notFound, refused } from '../errors';
 import { bundledAssets, sendBytes } from '../media';
+import { catalogueOf, everyCourse } from '../catalogue';
 import { pagedReply, readPage } from '../paging';
-import { dashboardBanners } from '../seed/banners';
-import { featuredCourseIds, lessonClips, seedCourses, type CourseSeed } from '../seed/courses';
-import { seedCoreSkills } from '../seed/skills';
+import { lessonClips, type CourseSeed } from '../seed/courses';
+import type { CoreSkillRecord } from '../seed/skills';
 import type { ServerState, ParentAccount } from '../state';
 import { absolute, clip, imageRef, requestOrigin } from '../urls';
 import { fieldId, findById } from '../validate';
@@ -35,7 +35,7 @@ export function isEnrolled(state: ServerState, parentId: number, courseId: numbe
 const isLessonOpen = (state: ServerState, parentId: number, course: CourseSeed, index: number) =>
   index === 0 || isEnrolled(state, parentId, course.id);
 
-export const coreSkillView = (origin: string, skill: (typeof seedCoreSkills)[number]) => ({
+export const coreSkillView = (origin: string, skill: CoreSkillRecord) => ({
   id: skill.id,
   name: skill.name,
   poster_url: imageRef(origin, skill.poster),
@@ -65,7 +65,7 @@ function courseDetailView(origin: string, state: ServerState, parent: ParentAcco
         id: course.id * 100 + number,
         title: lesson.title,
         description: lesson.description,
-        duration_time: `${lesson.minutes} min`,
+        duration_time: lesson.duration ?? `${lesson.minutes} min`,
         status_label: open ? 'Unlocked' : 'Locked',
         is_locked: !open,
         attachment_url: `${origin}/media/lessons/${course.id}/${number}.webm?parent=${parent.id}&access=${signature(parent.id, course.id, number)}`,
@@ -74,25 +74,28 @@ function courseDetailView(origin: string, state: ServerState, parent: ParentAcco
   };
 }
 
-const findCourse = (id: string) => findById(seedCourses, id, 'Course not found.');
+// A course of the parent's own circle; one of another circle is as unknown as one of none.
+const findCourse = (parent: ParentAccount, id: string) =>
+  findById(catalogueOf(parent).courses, id, 'Course not found.');
 
 export function courseRoutes(api: FastifyInstance, state: ServerState) {
   api.get('/api/parent/dashboard', async (request) => {
     const parent = signedIn(request);
+    const catalogue = catalogueOf(parent);
     const origin = requestOrigin(request);
     return ok({
-      banners: dashboardBanners.map((b) => ({
+      banners: catalogue.banners.map((b) => ({
         id: b.id,
         title: b.title,
         poster_url: imageRef(origin, b.poster),
       })),
-      core_skills: seedCoreSkills.map((s) => coreSkillView(origin, s)),
-      courses: featuredCourseIds.map((id) =>
+      core_skills: catalogue.coreSkills.map((s) => coreSkillView(origin, s)),
+      courses: catalogue.featuredCourseIds.map((id) =>
         courseView(
           origin,
           state,
           parent,
-          seedCourses.find((c) => c.id === id)!,
+          catalogue.courses.find((c) => c.id === id)!,
         ),
       ),
     });
@@ -100,7 +103,7 @@ export function courseRoutes(api: FastifyInstance, state: ServerState) {
 
   api.get('/api/core-skills', async (request) => {
     const origin = requestOrigin(request);
-    return ok(seedCoreSkills.map((s) => coreSkillView(origin, s)));
+    return ok(catalogueOf(signedIn(request)).coreSkills.map((s) => coreSkillView(origin, s)));
   });
 
   api.get<{ Querystring: Record<string, string> }>('/api/jx-courses', async (request) => {
@@ -112,19 +115,20 @@ export function courseRoutes(api: FastifyInstance, state: ServerState) {
       query.core_skill_id === undefined || query.core_skill_id === ''
         ? -1
         : fieldId(query, 'core_skill_id', 'core skill id');
-    const courses = seedCourses.filter((c) => skillId === -1 || c.coreSkillId === skillId);
+    const courses = catalogueOf(parent).courses.filter((c) => skillId === -1 || c.coreSkillId === skillId);
     const origin = requestOrigin(request);
     return pagedReply(courses, page, (c) => courseView(origin, state, parent, c));
   });
 
   api.get<{ Params: { id: string } }>('/api/jx-courses/:id', async (request) => {
-    const course = findCourse(request.params.id);
-    return ok(courseDetailView(requestOrigin(request), state, signedIn(request), course));
+    const parent = signedIn(request);
+    const course = findCourse(parent, request.params.id);
+    return ok(courseDetailView(requestOrigin(request), state, parent, course));
   });
 
   api.post<{ Params: { id: string } }>('/api/jx-courses/:id/allocate-free', async (request) => {
     const parent = signedIn(request);
-    const course = findCourse(request.params.id);
+    const course = findCourse(parent, request.params.id);
     if (isEnrolled(state, parent.id, course.id)) throw refused('You are already enrolled in this course.');
     state.enrolments[parent.id] = [...(state.enrolments[parent.id] ?? []), course.id];
     return ok(null, `You are now enrolled in “${course.name}”. Every lesson is unlocked.`);
@@ -136,7 +140,7 @@ export function lessonFileRoutes(app: FastifyInstance, state: ServerState) {
   app.get<{ Params: { courseId: string; file: string }; Querystring: Record<string, string> }>(
     '/media/lessons/:courseId/:file',
     async (request, reply) => {
-      const course = findCourse(request.params.courseId);
+      const course = findById(everyCourse, request.params.courseId, 'Course not found.');
       const match = /^(\d{1,3})\.webm$/.exec(request.params.file);
       const number = match ? Number(match[1]) : 0;
       if (number < 1 || number > course.lessons.length) throw notFound('Lesson not found.');
@@ -147,6 +151,7 @@ export function lessonFileRoutes(app: FastifyInstance, state: ServerState) {
         if (claimed && signatureMatches(access, signature(claimed.id, course.id, number))) parent = claimed;
       }
       if (!parent) throw forbidden('This lesson link is not valid.');
+      if (!catalogueOf(parent).courses.includes(course)) throw notFound('Course not found.');
       if (!isLessonOpen(state, parent.id, course, number - 1)) {
         throw forbidden('This lesson is locked. Enrol in the course to watch it.');
       }

@@ -5,12 +5,14 @@ import { ok } from '../envelope';
 import { invalid, notFound, refused } from '../errors';
 import { acceptedInvites, accountById, linkedAccount } from '../family';
 import { readForm } from '../form';
-import { lirkBanners, lirkCategories, type LirkAccountSeed } from '../seed/lirk';
+import { catalogueOf } from '../catalogue';
+import type { LirkAccountSeed } from '../seed/lirk';
 import type { ServerState, ParentAccount } from '../state';
 import { absolute, imageRef, requestOrigin } from '../urls';
 import { fieldId, queryText } from '../validate';
 
 function dashboardView(origin: string, parent: ParentAccount, account: LirkAccountSeed) {
+  const { lirkBanners, lirkCategories } = catalogueOf(parent);
   return {
     banners: lirkBanners.map((b) => ({ id: b.id, title: b.title, poster_url: imageRef(origin, b.poster) })),
     user: {
@@ -40,9 +42,11 @@ function dashboardView(origin: string, parent: ParentAccount, account: LirkAccou
 }
 
 // A category that can be boosted; the check-in (id 0) cannot.
-function boostCategory(fields: Record<string, string>) {
+function boostCategory(parent: ParentAccount, fields: Record<string, string>) {
   const id = fieldId(fields, 'category_id', 'category id');
-  const boost = lirkCategories.flatMap((c) => c.boosts).find((b) => b.id === id && b.id !== 0);
+  const boost = catalogueOf(parent)
+    .lirkCategories.flatMap((c) => c.boosts)
+    .find((b) => b.id === id && b.id !== 0);
   if (!boost) throw notFound('This category cannot be boosted.');
   return boost;
 }
@@ -67,7 +71,7 @@ export function exploreRoutes(api: FastifyInstance, state: ServerState) {
     const parent = signedIn(request);
     const { fields } = await readForm(request);
     const account = linkedAccount(state, parent, fields);
-    const boost = boostCategory(fields);
+    const boost = boostCategory(parent, fields);
     if (account.boosted.includes(boost.id)) throw refused(`${boost.name} is already boosted.`);
     account.boosted.push(boost.id);
     return ok(
@@ -80,7 +84,7 @@ export function exploreRoutes(api: FastifyInstance, state: ServerState) {
     const parent = signedIn(request);
     const { fields } = await readForm(request);
     const account = linkedAccount(state, parent, fields);
-    const boost = boostCategory(fields);
+    const boost = boostCategory(parent, fields);
     if (!account.boosted.includes(boost.id)) throw refused(`${boost.name} is not boosted.`);
     account.boosted = account.boosted.filter((id) => id !== boost.id);
     return ok({ id: boost.id, boosted: false }, `The boost on ${boost.name} has been removed.`);

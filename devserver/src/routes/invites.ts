@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { signedIn } from '../auth';
+import { sameCircle } from '../circles';
 import { ok } from '../envelope';
 import { forbidden, notFound, refused } from '../errors';
 import { accountById, accountByKey, acceptedInvites, answerInvite, mergedChild } from '../family';
@@ -65,7 +66,7 @@ export function inviteRoutes(api: FastifyInstance, state: ServerState) {
       }),
     );
     const account = accountByKey(state, fields.lirk_digital_key.trim());
-    if (!account || account.user_name !== fields.lirk_user_name.trim()) {
+    if (!account || account.user_name !== fields.lirk_user_name.trim() || !sameCircle(account, parent)) {
       throw notFound('We could not find that Lirk account.');
     }
     const open = state.invites.find(

@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import { signedIn } from '../auth';
+import { sameCircle } from '../circles';
 import { ok } from '../envelope';
-import { forbidden, HttpError, invalid } from '../errors';
+import { forbidden, HttpError, invalid, notFound } from '../errors';
 import { readForm, type Form } from '../form';
+import { textLimits } from '../limits';
 import { keepUpload } from '../media';
 import { pagedReply, readPage } from '../paging';
 import type { CommentSeed, PostSeed } from '../seed/posts';
@@ -50,18 +52,25 @@ export function postRoutes(api: FastifyInstance, state: ServerState) {
     commenter: authorView(origin, state, comment.authorId),
   });
 
-  const findPost = (id: string) => findById(state.posts, id, 'Note not found.');
+  const authorOf = (post: PostSeed) => state.parents.find((p) => p.id === post.authorId)!;
+
+  // A note of the viewer's own circle; one of another circle is as unknown as one of none.
+  const findPost = (id: string, viewer: ParentAccount) => {
+    const post = findById(state.posts, id, 'Note not found.');
+    if (!sameCircle(authorOf(post), viewer)) throw notFound('Note not found.');
+    return post;
+  };
 
   function ownPost(id: string, parent: ParentAccount): PostSeed {
-    const post = findPost(id);
+    const post = findPost(id, parent);
     if (post.authorId !== parent.id) throw forbidden('Only the author can change this note.');
     return post;
   }
 
   function checkPostFields(form: Form, pictureRequired: boolean) {
     const errors = check(form.fields, {
-      title: [required('title'), maxLength(150, 'title')],
-      description: [required('description'), maxLength(5000, 'description')],
+      title: [required('title'), maxLength(textLimits.noteTitle, 'title')],
+      description: [required('description'), maxLength(textLimits.noteBody, 'description')],
     });
     const poster = form.files.poster;
     if (pictureRequired && !poster) errors.poster = ['Please choose a picture for your note.'];
@@ -87,8 +96,9 @@ export function postRoutes(api: FastifyInstance, state: ServerState) {
     const page = readPage(request.query);
     const term = queryText(request.query, 'sort_by_Value').toLowerCase();
     const matches = (post: PostSeed) => {
+      const author = authorOf(post);
+      if (!sameCircle(author, parent)) return false;
       if (!term) return true;
-      const author = state.parents.find((p) => p.id === post.authorId)!;
       return [post.title, post.description, `${author.first_name} ${author.last_name}`, author.username].some(
         (text) => text.toLowerCase().includes(term),
       );
@@ -119,7 +129,8 @@ export function postRoutes(api: FastifyInstance, state: ServerState) {
   });
 
   api.get<{ Params: { id: string } }>('/api/posts/:id', async (request) => {
-    return ok(postView(requestOrigin(request), signedIn(request), findPost(request.params.id)));
+    const parent = signedIn(request);
+    return ok(postView(requestOrigin(request), parent, findPost(request.params.id, parent)));
   });
 
   // The app updates with a POST that names its method in the query; a plain PUT does the same.
@@ -161,7 +172,7 @@ export function postRoutes(api: FastifyInstance, state: ServerState) {
     '/api/posts/:id/comments',
     async (request) => {
       const parent = signedIn(request);
-      const post = findPost(request.params.id);
+      const post = findPost(request.params.id, parent);
       const comments = state.comments
         .filter((c) => c.postId === post.id)
         .sort((a, b) => a.created_at.localeCompare(b.created_at) || a.id - b.id);
@@ -175,9 +186,11 @@ export function postRoutes(api: FastifyInstance, state: ServerState) {
 
   api.post<{ Params: { id: string } }>('/api/posts/:id/comment', async (request) => {
     const parent = signedIn(request);
-    const post = findPost(request.params.id);
+    const post = findPost(request.params.id, parent);
     const { fields } = await readForm(request);
-    assertValid(check(fields, { description: [required('comment'), maxLength(1000, 'comment')] }));
+    assertValid(
+      check(fields, { description: [required('comment'), maxLength(textLimits.comment, 'comment')] }),
+    );
     const comment: CommentSeed = {
       id: takeId(state, 'comment'),
       postId: post.id,
@@ -192,7 +205,7 @@ export function postRoutes(api: FastifyInstance, state: ServerState) {
 
   api.post<{ Params: { id: string } }>('/api/posts/:id/reaction', async (request) => {
     const parent = signedIn(request);
-    const post = findPost(request.params.id);
+    const post = findPost(request.params.id, parent);
     const reaction = readReaction((await readForm(request)).fields);
     post.likedBy = post.likedBy.filter((id) => id !== parent.id);
     if (reaction === liked) post.likedBy.push(parent.id);
@@ -205,6 +218,8 @@ export function postRoutes(api: FastifyInstance, state: ServerState) {
   api.post<{ Params: { id: string } }>('/api/comments/:id/reaction', async (request) => {
     const parent = signedIn(request);
     const comment = findById(state.comments, request.params.id, 'Comment not found.');
+    const post = state.posts.find((p) => p.id === comment.postId);
+    if (!post || !sameCircle(authorOf(post), parent)) throw notFound('Comment not found.');
     const reaction = readReaction((await readForm(request)).fields);
     comment.likedBy = comment.likedBy.filter((id) => id !== parent.id);
     if (reaction === liked) comment.likedBy.push(parent.id);

@@ -4,18 +4,18 @@ import { signedIn } from '../auth';
 import { ok } from '../envelope';
 import { notFound } from '../errors';
 import { linkedAccount, ownChild } from '../family';
-import { lirkCategories } from '../seed/lirk';
-import { seedCoreSkills } from '../seed/skills';
+import { catalogueOf } from '../catalogue';
 import type { ServerState } from '../state';
 import { imageRef, requestOrigin } from '../urls';
 import { fieldId } from '../validate';
 
 export function reportRoutes(api: FastifyInstance, state: ServerState) {
   api.get<{ Querystring: Record<string, string> }>('/api/core-skills/report', async (request) => {
-    const child = ownChild(state, signedIn(request), request.query);
+    const parent = signedIn(request);
+    const child = ownChild(state, parent, request.query);
     const results = state.skillResults[child.id] ?? {};
     return ok(
-      seedCoreSkills.map((skill) => ({
+      catalogueOf(parent).coreSkills.map((skill) => ({
         core_skill_id: skill.id,
         name: skill.name,
         score: results[skill.id]?.score ?? 0,
@@ -26,9 +26,10 @@ export function reportRoutes(api: FastifyInstance, state: ServerState) {
 
   // One bar per sub-skill of a tested skill; an untested skill has no breakdown.
   api.get<{ Querystring: Record<string, string> }>('/api/sub-skills/report', async (request) => {
-    const child = ownChild(state, signedIn(request), request.query);
+    const parent = signedIn(request);
+    const child = ownChild(state, parent, request.query);
     const skillId = fieldId(request.query, 'core_skill_id', 'core skill id');
-    const skill = seedCoreSkills.find((s) => s.id === skillId);
+    const skill = catalogueOf(parent).coreSkills.find((s) => s.id === skillId);
     if (!skill) throw notFound('Core skill not found.');
     const result = state.skillResults[child.id]?.[skill.id];
     return ok(
@@ -46,11 +47,12 @@ export function reportRoutes(api: FastifyInstance, state: ServerState) {
   api.get<{ Querystring: Record<string, string> }>(
     '/api/lirk-child/core-categories/report',
     async (request) => {
-      const account = linkedAccount(state, signedIn(request), request.query);
+      const parent = signedIn(request);
+      const account = linkedAccount(state, parent, request.query);
       const origin = requestOrigin(request);
       return ok({
         readiness_index: account.readiness_index,
-        core_categories: lirkCategories.map((category) => ({
+        core_categories: catalogueOf(parent).lirkCategories.map((category) => ({
           id: category.id,
           name: category.name,
           color: category.color,

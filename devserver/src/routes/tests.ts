@@ -4,8 +4,7 @@ import { signedIn } from '../auth';
 import { notDone, ok } from '../envelope';
 import { forbidden, invalid, notFound, refused } from '../errors';
 import { ownChild } from '../family';
-import { seedQuestions } from '../seed/questions';
-import { seedCoreSkills } from '../seed/skills';
+import { catalogueOf } from '../catalogue';
 import type { ServerState } from '../state';
 import { takeId } from '../state';
 import { fieldId, todayText } from '../validate';
@@ -17,9 +16,10 @@ export function testRoutes(api: FastifyInstance, state: ServerState) {
     const parent = signedIn(request);
     const child = ownChild(state, parent, request.query);
     const skillId = fieldId(request.query, 'core_skill_id', 'core skill id');
-    const skill = seedCoreSkills.find((s) => s.id === skillId);
+    const { coreSkills, questions: asked } = catalogueOf(parent);
+    const skill = coreSkills.find((s) => s.id === skillId);
     if (!skill) throw notFound('Core skill not found.');
-    const questions = seedQuestions.filter((q) => q.coreSkillId === skill.id);
+    const questions = asked.filter((q) => q.coreSkillId === skill.id);
     if (questions.length === 0) return notDone(`There is no ${skill.name} test yet. Please check back soon.`);
     const test = {
       id: takeId(state, 'test'),
@@ -73,7 +73,8 @@ export function testRoutes(api: FastifyInstance, state: ServerState) {
         chosen.set(id, record.selected_option);
       }
     }
-    const questions = test.questionIds.map((id) => seedQuestions.find((q) => q.ques_id === id)!);
+    const catalogue = catalogueOf(parent);
+    const questions = test.questionIds.map((id) => catalogue.questions.find((q) => q.ques_id === id)!);
     const missing = questions.filter((q) => !q.options.includes(chosen.get(q.ques_id) ?? '\u0000'));
     if (missing.length > 0) {
       throw invalid({
@@ -84,7 +85,7 @@ export function testRoutes(api: FastifyInstance, state: ServerState) {
     }
 
     // The newest test of a skill replaces its result; each sub-skill is the share of its questions answered right.
-    const skill = seedCoreSkills.find((s) => s.id === test.coreSkillId)!;
+    const skill = catalogue.coreSkills.find((s) => s.id === test.coreSkillId)!;
     const right = (q: (typeof questions)[number]) => chosen.get(q.ques_id) === q.answer;
     const subScores: Record<number, number> = {};
     for (const sub of skill.subSkills) {

@@ -1,6 +1,12 @@
 import { clip, picture } from '../urls';
 
-export type LessonSeed = { title: string; minutes: number; description: string };
+export type LessonSeed = {
+  title: string;
+  minutes: number;
+  description: string;
+  // The length in the back end's words, when it is not "<minutes> min".
+  duration?: string;
+};
 
 export type CourseSeed = {
   id: number;

@@ -1,3 +1,4 @@
+import type { CircleName } from '../circles';
 import { picture } from '../urls';
 
 // The children's side: Lirk accounts, their learning categories, points and readiness.
@@ -99,6 +100,8 @@ export type LirkAccountSeed = {
   // Score of each boost category, by its id.
   scores: Record<number, number>;
   boosted: number[];
+  // Everyday when absent.
+  circle?: CircleName;
 };
 
 const p = (
