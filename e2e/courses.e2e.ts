@@ -6,7 +6,6 @@ import type { Page } from 'playwright-core';
 import { resetBackEnd, screenshotPath } from './support/browser';
 import { journeys } from './support/journeys';
 import { navigateInApp } from './support/navigateInApp';
-import { picturesLoaded } from './support/picturesLoaded';
 import { signInThroughApp } from './support/signInThroughApp';
 import { picturesShown } from './support/waitForStill';
 

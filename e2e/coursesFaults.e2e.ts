@@ -7,8 +7,8 @@ import { setBackEndFaults } from './support/backEndFaults';
 import { resetBackEnd, screenshotPath } from './support/browser';
 import { journeys } from './support/journeys';
 import { navigateInApp } from './support/navigateInApp';
-import { picturesLoaded } from './support/picturesLoaded';
 import { signInThroughApp } from './support/signInThroughApp';
+import { picturesShown } from './support/waitForStill';
 
 const { withApp, checkAccessible } = journeys('coursesFaults');
 
@@ -251,7 +251,7 @@ test('the video frame: the picture fills its frame, the controls follow the play
     });
     const contrast = contrastOf(textColour, backColour);
     assert.ok(contrast >= 4.5, `the locked lesson's title has a contrast of ${contrast.toFixed(2)}`);
-    await picturesLoaded(page);
+    await picturesShown(page);
     await page.screenshot({ path: screenshotPath('courses-faults-video-refused') });
     await checkAccessible(page, 'LessonPlayScreen, refused');
 
@@ -300,7 +300,7 @@ test('a lesson row keeps its title readable beside a long length, and the play d
 
     // The white play disc on a white poster: its edge is still drawn.
     await detail.getByTestId('video-poster').waitFor();
-    await picturesLoaded(page);
+    await picturesShown(page);
     const disc = (await detail.getByTestId('video-play').boundingBox())!;
     const margin = 6;
     const shot = await page.screenshot({
