@@ -91,8 +91,8 @@ test('failed loads of the catalogue and the list say so, and "Try again" asks ag
     await tab.getByRole('button', { name: 'Try again' }).click();
     await cardCount(page, 'CourseListing', 6);
 
-    // The list page gets no reply (the browser itself tries a dropped request twice): it says it is
-    // offline, and asks again.
+    // The list page's connection drops in the middle of its reply: it says it is offline, and asks
+    // again.
     await setBackEndFaults([{ path: '/api/jx-courses', fault: 'dropped' }]);
     await tab.getByText('View All').click();
     const list = shown(page, 'CoursesList');
@@ -106,7 +106,9 @@ test('failed loads of the catalogue and the list say so, and "Try again" asks ag
 
     // The browser reports the 500s itself; nothing else may complain.
     assert.deepEqual(
-      consoleErrors.filter((line) => !/status of 500|ERR_EMPTY_RESPONSE|Failed to fetch/.test(line)),
+      consoleErrors.filter(
+        (line) => !/status of 500|ERR_EMPTY_RESPONSE|ERR_CONTENT_LENGTH_MISMATCH|Failed to fetch/.test(line),
+      ),
       [],
     );
   });

@@ -58,7 +58,10 @@ function toApiError(error: FetchBaseQueryError): ApiError {
   if (typeof error.status === 'number') {
     return { status: error.status, data: isRecord(error.data) ? (error.data as ApiErrorBody) : undefined };
   }
-  return { status: error.status === 'PARSING_ERROR' ? 'PARSING_ERROR' : 'FETCH_ERROR' };
+  // A body that could not be read to its end is a dropped connection, not a reply of another kind:
+  // only text that is no JSON is a parsing failure.
+  const unreadable = error.status === 'PARSING_ERROR' && /SyntaxError/.test(String(error.error));
+  return { status: unreadable ? 'PARSING_ERROR' : 'FETCH_ERROR' };
 }
 
 // Development builds only, the status and the body with tokens masked; request bodies carry passwords

@@ -57,6 +57,25 @@ describe('outcomes', () => {
     },
   );
 
+  it('a reply whose body breaks off after its headers fails as a dropped connection', async () => {
+    const working = globalThis.fetch;
+    globalThis.fetch = async () => {
+      const body = new ReadableStream<Uint8Array>({
+        start(controller) {
+          controller.enqueue(new TextEncoder().encode('{"success":tr'));
+          controller.error(new TypeError('network error'));
+        },
+      });
+      return new Response(body, { status: 200, headers: { 'content-type': 'application/json' } });
+    };
+    try {
+      const outcome = harness.newStore().dispatch(authApi.endpoints.logout.initiate(null));
+      await expect(outcome.unwrap()).rejects.toEqual({ status: 'FETCH_ERROR' });
+    } finally {
+      globalThis.fetch = working;
+    }
+  });
+
   it('a request that reaches no server rejects with a failure marker', async () => {
     const working = globalThis.fetch;
     globalThis.fetch = createLoopbackFetch('http://127.0.0.1:1');
