@@ -1,4 +1,4 @@
-import { readSignInReply, type SignInReply } from './signIn';
+import { parentRecordOf, readSignInReply, signInOf, type SignInReply } from './signIn';
 
 const user = { id: 1, username: 'amelia.hart' };
 
@@ -36,5 +36,40 @@ describe('what a sign-in reply comes to', () => {
     ],
   ])('%s', (_case, reply, expected) => {
     expect(readSignInReply(reply)).toEqual(expected);
+  });
+});
+
+describe('reading a sign-in reply', () => {
+  const parent = { id: 2, username: 'daniel' };
+
+  it.each([
+    [
+      'a token and a parent',
+      { success: true, data: { token: 'T', user: parent } },
+      { token: 'T', user: parent },
+    ],
+    ['success false', { success: false, data: { token: 'T', user: parent } }, undefined],
+    ['no token', { success: true, data: { user: parent } }, undefined],
+    ['an empty token', { success: true, data: { token: '', user: parent } }, undefined],
+    ['a token that is no text', { success: true, data: { token: 5, user: parent } }, undefined],
+    ['no parent', { success: true, data: { token: 'T' } }, undefined],
+    [
+      'a parent without an id',
+      { success: true, data: { token: 'T', user: { username: 'daniel' } } },
+      undefined,
+    ],
+    ['data that is no record', { success: true, data: 'T' }, undefined],
+    ['no reply at all', undefined, undefined],
+  ])('%s', (_case, reply, expected) => {
+    expect(signInOf(reply)).toEqual(expected);
+  });
+
+  it.each([
+    ['a record with an id', { id: 1, email: 'a@b.c' }, { id: 1, email: 'a@b.c' }],
+    ['an empty record', {}, undefined],
+    ['an empty id', { id: '' }, undefined],
+    ['a list', [{ id: 1 }], undefined],
+  ])('a parent record: %s', (_case, value, expected) => {
+    expect(parentRecordOf(value)).toEqual(expected);
   });
 });

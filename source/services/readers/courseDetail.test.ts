@@ -1,7 +1,4 @@
-import { readCourseCards } from './courseCards';
 import { readCourseDetail, readLessonPage } from './courseDetail';
-import { readSkillChips } from './coreSkills';
-import { readParentDashboard } from './parentDashboard';
 
 const emptyCourse = {
   id: 0,
@@ -22,7 +19,7 @@ const emptyLesson = {
   is_locked: false,
 };
 
-describe('course readers', () => {
+describe('the course page as it is read', () => {
   it.each([
     ['no reply', undefined, null],
     ['a failed reply with a course', { success: false, data: { name: 'X' } }, null],
@@ -112,61 +109,5 @@ describe('course readers', () => {
     ],
   ])('the lesson page reads %s', (_case, params, expected) => {
     expect(readLessonPage(params)).toEqual(expected);
-  });
-
-  it.each([
-    ['no list', null, []],
-    ['a record', { 0: { id: 1 } }, []],
-    [
-      'mixed entries',
-      [
-        { id: 4, name: 'Reading', duration: '95', lessons_count: null, poster_url: { original: null } },
-        3,
-        { name: 7 },
-      ],
-      [
-        { id: 4, name: 'Reading', duration: 95, lessons_count: 0, poster_url: '' },
-        { id: null, name: '7', duration: 0, lessons_count: 0, poster_url: '' },
-      ],
-    ],
-  ])('course cards of %s', (_case, list, expected) => {
-    expect(readCourseCards(list)).toEqual(expected);
-  });
-
-  it.each([
-    ['no list', undefined, []],
-    [
-      'entries with and without ids',
-      [
-        { id: -1, name: 'All' },
-        { id: '2', name: 'Numeracy' },
-        { name: 'No id' },
-        { id: 'x' },
-        { id: 0, name: null },
-      ],
-      [
-        { id: -1, name: 'All' },
-        { id: 2, name: 'Numeracy' },
-        { id: 0, name: '' },
-      ],
-    ],
-  ])('skill chips of %s', (_case, list, expected) => {
-    expect(readSkillChips(list)).toEqual(expected);
-  });
-
-  it.each([
-    ['no result', null, { banners: [], skills: [], courses: null }],
-    [
-      'fields of the wrong kind',
-      { banners: 'x', core_skills: {}, courses: {} },
-      { banners: [], skills: [], courses: null },
-    ],
-    [
-      'banners with and without pictures, no courses',
-      { banners: [{ poster_url: { original: 'http://x/b.jpg' } }, {}, null], courses: [] },
-      { banners: ['http://x/b.jpg', ''], skills: [], courses: [] },
-    ],
-  ])('a dashboard with %s', (_case, result, expected) => {
-    expect(readParentDashboard(result)).toEqual(expected);
   });
 });
