@@ -9,8 +9,9 @@ export type StartupModules = {
   bytes: number;
   startModules: number;
   startBytes: number;
-  // Module id to its factory's text, for a closer look.
+  // For a closer look: module id to its factory's text, and to the module that first required it.
   started: Map<number, string>;
+  requiredBy: Map<number, number>;
 };
 
 type ModuleDef = { id: number; deps: number[]; bytes: number; text: string; requires: Set<number> };
@@ -106,17 +107,21 @@ export function startupModules(bundle: string): StartupModules {
   if (defs.size === 0 || entries.length === 0)
     throw new Error('no Metro modules or entry found in the bundle');
   const started = new Map<number, string>();
+  const requiredBy = new Map<number, number>();
   const pending = [...entries];
   while (pending.length) {
-    const id = pending.pop()!;
+    const id = pending.shift()!;
     const def = defs.get(id);
     if (!def || started.has(id)) continue;
     started.set(id, def.text);
-    pending.push(...def.requires);
+    for (const dep of def.requires) {
+      if (!requiredBy.has(dep) && !started.has(dep)) requiredBy.set(dep, id);
+      pending.push(dep);
+    }
   }
   let bytes = 0;
   for (const def of defs.values()) bytes += def.bytes;
   let startBytes = 0;
   for (const id of started.keys()) startBytes += defs.get(id)!.bytes;
-  return { modules: defs.size, bytes, startModules: started.size, startBytes, started };
+  return { modules: defs.size, bytes, startModules: started.size, startBytes, started, requiredBy };
 }

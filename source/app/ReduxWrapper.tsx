@@ -6,10 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppProvider } from '@/app/context';
 import { persister, store } from '@/store';
-import { AppStyle } from '@/theme/AppStyle';
 
-import { GestureRoot } from './GestureRoot';
-import { KeyboardRoot } from './KeyboardRoot';
 import { NotificationWrapper } from './NotificationWrapper';
 
 // The native splash screen stays up until start-up hides it.
@@ -17,18 +14,14 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 
 export default function ReduxWrapper() {
   return (
-    <GestureRoot style={AppStyle.fill}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <KeyboardRoot>
-          <Provider store={store}>
-            <PersistGate persistor={persister} loading={null}>
-              <AppProvider>
-                <NotificationWrapper />
-              </AppProvider>
-            </PersistGate>
-          </Provider>
-        </KeyboardRoot>
-      </SafeAreaProvider>
-    </GestureRoot>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <Provider store={store}>
+        <PersistGate persistor={persister} loading={null}>
+          <AppProvider>
+            <NotificationWrapper />
+          </AppProvider>
+        </PersistGate>
+      </Provider>
+    </SafeAreaProvider>
   );
 }

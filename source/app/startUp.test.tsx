@@ -82,8 +82,7 @@ describe('start-up', () => {
   it('draws nothing until the saved state is read, then the first route 200 ms later, whatever the probe does', async () => {
     netInfo.fetch.mockReturnValue(new Promise(() => {}));
     const store = await launch(signedIn);
-    // The root view and the keyboard provider alone, empty.
-    expect(screen.toJSON()).toMatchObject({ children: [{ children: null }] });
+    expect(screen.toJSON()).toBeNull();
     await openGate();
     expect(store.getState().authReducer.isLoggedIn).toBe(true);
     // The providers under the gate are mounted now: they hide the splash screen a moment later.

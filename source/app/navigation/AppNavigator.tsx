@@ -2,7 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 
+import { GestureRoot } from '@/app/GestureRoot';
+import { KeyboardRoot } from '@/app/KeyboardRoot';
 import { navigationRef } from '@/app/navigationRef';
+import { AppStyle } from '@/theme/AppStyle';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { ControlThemeRoot } from './ControlThemeRoot';
@@ -22,22 +25,26 @@ const registered = rootRouteNames.filter((name) => rootRoutes[name] === 'all' ||
 export function AppNavigator() {
   const initialRoute = useFirstRoute();
 
+  // The gesture and keyboard roots stand around the navigator, where every gesture and field is:
+  // their libraries bring the animation runtime, which nothing before the first route needs.
   return (
-    <>
+    <GestureRoot style={AppStyle.fill}>
       <StatusBar style="dark" />
-      <ControlThemeRoot>
-        <NavigationContainer ref={navigationRef} theme={navigationTheme}>
-          <Stack.Navigator
-            initialRouteName={initialRoute}
-            screenOptions={screenOptions}
-            UNSTABLE_router={rootStackRules}
-          >
-            {registered.map((name) => (
-              <Stack.Screen key={name} name={name} component={routeScreens[name]} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ControlThemeRoot>
-    </>
+      <KeyboardRoot>
+        <ControlThemeRoot>
+          <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+            <Stack.Navigator
+              initialRouteName={initialRoute}
+              screenOptions={screenOptions}
+              UNSTABLE_router={rootStackRules}
+            >
+              {registered.map((name) => (
+                <Stack.Screen key={name} name={name} getComponent={routeScreens[name].getComponent} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ControlThemeRoot>
+      </KeyboardRoot>
+    </GestureRoot>
   );
 }

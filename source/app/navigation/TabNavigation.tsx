@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useState } from 'react';
 
-import { Activities, CourseListing, DiagnosticsScreen, Explore, ParentNotes } from '@/screens';
+import * as screens from '@/screens';
 import { AppColors, CommonStyle } from '@/theme';
 
 import { CustomTabBarComponent } from './CustomTabBar';
@@ -24,6 +24,7 @@ const screenOptions = {
   },
 };
 
+// A tab's screen runs when its tab is first drawn (the screen index requires it then).
 export function TabNavigation({ route }: Pick<RootStackScreenProps<'TabNavigation'>, 'route'>) {
   // The first tab, and the one the back action returns to, is fixed when the tabs mount.
   const [firstTab] = useState<keyof TabParamList>(route.params?.screen ?? 'Explore');
@@ -39,11 +40,11 @@ export function TabNavigation({ route }: Pick<RootStackScreenProps<'TabNavigatio
       )}
       UNSTABLE_router={tabRouterRules}
     >
-      <Tab.Screen name="CourseListing" component={CourseListing} />
-      <Tab.Screen name="DiagnosticsScreen" component={DiagnosticsScreen} />
-      <Tab.Screen name="Explore" component={Explore} />
-      <Tab.Screen name="Activities" component={Activities} />
-      <Tab.Screen name="ParentNotes" component={ParentNotes} />
+      <Tab.Screen name="CourseListing" getComponent={() => screens.CourseListing} />
+      <Tab.Screen name="DiagnosticsScreen" getComponent={() => screens.DiagnosticsScreen} />
+      <Tab.Screen name="Explore" getComponent={() => screens.Explore} />
+      <Tab.Screen name="Activities" getComponent={() => screens.Activities} />
+      <Tab.Screen name="ParentNotes" getComponent={() => screens.ParentNotes} />
     </Tab.Navigator>
   );
 }

@@ -4,7 +4,7 @@ import GetStarted from '@/screens/accounts/GetStarted';
 
 import { deferredFile } from './deferredFile';
 import { deferredScreen } from './deferredScreen';
-import { mapRoutes, type RootRouteName, type RouteScreens } from './routeTable';
+import { mapRoutes, type RootRouteName, type RouteScreen, type RouteScreens } from './routeTable';
 
 // Once the first page is drawn, the later screens are fetched while the browser is idle, so the
 // parent's first tap finds them ready.
@@ -30,11 +30,12 @@ function fetchingLaterScreens<P extends object>(Screen: ComponentType<P>): Compo
 // deferred screen brings the controls' theme with it, as the theme's code comes in the same file.
 const firstLoad: Partial<RouteScreens> = { GetStarted: fetchingLaterScreens(GetStarted) };
 
-export const routeScreens: RouteScreens = mapRoutes(
-  (name) =>
+export const routeScreens: Record<RootRouteName, RouteScreen> = mapRoutes((name) => {
+  const Screen =
     firstLoad[name] ??
-    deferredScreen(deferredFile, (parts) => parts.withControlTheme(parts.allScreens[name])),
-);
+    deferredScreen(deferredFile, (parts) => parts.withControlTheme(parts.allScreens[name]));
+  return { getComponent: () => Screen };
+});
 
 // Called as soon as start-up knows the first route: one that is not in the first load is fetched
 // at once, while start-up waits.
