@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 
 import { GestureRoot } from '@/app/GestureRoot';
@@ -9,6 +8,7 @@ import { AppStyle } from '@/theme/AppStyle';
 import { AppConfig } from '@/utils/AppConfig';
 
 import { ControlThemeRoot } from './ControlThemeRoot';
+import { createRootStack } from './createRootStack';
 import { useFirstRoute } from './firstRoute';
 import { navigationTheme } from './navigationTheme';
 import { rootStackRules } from './routeRules';
@@ -16,7 +16,7 @@ import { routeScreens } from './routeScreens';
 import { rootRouteNames, rootRoutes } from './routeTable';
 import type { RootStackParamList } from './types';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createRootStack<RootStackParamList>();
 
 const screenOptions = { headerShown: false, animation: 'default' } as const;
 
