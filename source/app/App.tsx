@@ -13,13 +13,13 @@ const requireNavigator = () =>
 
 export function App() {
   const isReady = useCachedResource();
-  // App mounts once the saved sign-in state is read back, so the first route is known: the
-  // navigator and that route's screen come while start-up waits. After the wait's own start, so
-  // this never delays it.
+  // App mounts once the saved sign-in state is read back, so the first route is known: that
+  // route's screen and the navigator come while start-up waits. After the wait's own start, so
+  // this never delays it; the screen first, as in the browser it may have to be fetched.
   const firstRoute = useFirstRoute();
   useEffect(() => {
-    requireNavigator();
     prepareRoute(firstRoute);
+    requireNavigator();
   }, [firstRoute]);
   return isReady ? createElement(requireNavigator()) : null;
 }

@@ -6,7 +6,10 @@ export const routeScreens: Record<RootRouteName, RouteScreen> = mapRoutes((name)
   getComponent: () => screenOfRoute(name),
 }));
 
-// Called as soon as start-up knows the first route: its screen's code runs while start-up waits.
+// Phones hold every screen's code already: nothing to fetch.
+export function fetchRoute(_name: RootRouteName): void {}
+
+// Called when start-up's wait begins: the first route's screen runs while start-up waits.
 export function prepareRoute(name: RootRouteName): void {
   screenOfRoute(name);
 }

@@ -33,12 +33,15 @@ const firstLoad: Partial<RouteScreens> = { GetStarted: fetchingLaterScreens(GetS
 export const routeScreens: Record<RootRouteName, RouteScreen> = mapRoutes((name) => {
   const Screen =
     firstLoad[name] ??
-    deferredScreen(deferredFile, (parts) => parts.withControlTheme(parts.allScreens[name]));
+    deferredScreen(deferredFile, (parts) => parts.withControlTheme(parts.screenOfRoute(name)));
   return { getComponent: () => Screen };
 });
 
-// Called as soon as start-up knows the first route: one that is not in the first load is fetched
-// at once, while start-up waits.
-export function prepareRoute(name: RootRouteName): void {
+// Called as soon as the saved sign-in state is read back: a first route that is not in the first
+// load is fetched at once, while the app starts.
+export function fetchRoute(name: RootRouteName): void {
   if (!firstLoad[name]) deferredFile.request();
 }
+
+// Called when start-up's wait begins: the fetch is all there is to do ahead.
+export const prepareRoute = fetchRoute;
