@@ -1,7 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+/* eslint-disable @typescript-eslint/no-require-imports */
 const { appName, readBuildSettings } = require('./scripts/buildSettings');
+const { embeddedFonts } = require('./plugins/embeddedFonts');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // Settings are read when the bundle is built; a release build refuses to start without an https back end.
 const settings = readBuildSettings(process.env);
@@ -34,7 +36,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     ['./plugins/withAppName', { name: appName }],
     'expo-secure-store',
-    'expo-font',
+    ['expo-font', embeddedFonts],
     'expo-video',
     [
       'expo-splash-screen',

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launch, resetBackEnd, screenshotPath, withApp } from './support/browser';
+import { getStartedShown } from './support/coldStart';
 import { e2eEnv } from './support/env';
 
 let browser: Browser;
@@ -43,7 +44,7 @@ test('a cold start with empty storage lands on GetStarted in the Inter font, wit
     const hosts = new Set<string>();
     page.on('request', (request) => hosts.add(new URL(request.url()).host));
     await page.reload();
-    await page.getByTestId('GetStarted').waitFor({ timeout: 15_000 });
+    await getStartedShown(page);
     // The network probe asks nobody: the page only talks to its own server.
     assert.deepEqual([...hosts], [new URL(e2eEnv.appUrl).host]);
     const { family, loaded } = await interDrawn(page, 'GetStarted');
@@ -60,11 +61,14 @@ test('a cold start with empty storage lands on GetStarted in the Inter font, wit
 
 test('the page may fetch only from its own origin and the back end', async () => {
   await withApp(browser, 'connect-policy', async ({ page }) => {
-    await page.getByTestId('GetStarted').waitFor({ timeout: 15_000 });
+    await getStartedShown(page);
     const outcome = await page.evaluate(async (api) => {
-      const refused: string[] = [];
-      document.addEventListener('securitypolicyviolation', (event) => refused.push(event.blockedURI));
       // No named helpers in here: the page lacks the test runner's function-naming helper.
+      const refusal = new Promise<string>((resolve) =>
+        document.addEventListener('securitypolicyviolation', (event) => resolve(event.blockedURI), {
+          once: true,
+        }),
+      );
       const [backEnd, outside] = await Promise.all(
         [`${api}api/parent/profile`, 'https://cdn.example.com/player.wasm'].map((url) =>
           fetch(url).then(
@@ -73,8 +77,7 @@ test('the page may fetch only from its own origin and the back end', async () =>
           ),
         ),
       );
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      return { backEnd, outside, refused };
+      return { backEnd, outside, refused: [await refusal] };
     }, e2eEnv.apiUrl);
     assert.equal(outcome.backEnd, 'answered');
     assert.equal(outcome.outside, 'failed');
@@ -86,7 +89,7 @@ test('a saved sign-in with remember-me opens the tabs, and the bar draws its fiv
   await resetBackEnd();
   const { token, user } = await signIn('amelia.hart', 'Garden#2024');
   await withApp(browser, 'tab-bar', async ({ page, consoleErrors }) => {
-    await page.getByTestId('GetStarted').waitFor({ timeout: 15_000 });
+    await getStartedShown(page);
     const saved = JSON.stringify({
       authReducer: JSON.stringify({
         isLoggedIn: true,
@@ -118,5 +121,78 @@ test('the kit gallery opens first for "/?route=KitGallery" in a development buil
     await page.goto(`${e2eEnv.appUrl}?route=KitGallery`);
     await page.getByTestId('KitGallery').waitFor({ timeout: 15_000 });
     assert.equal(await page.getByTestId('GetStarted').count(), 0);
+  });
+});
+
+const INTER_FACE = /\/Inter_\d+\w+\.[0-9a-f]+\.ttf$/;
+const ICON_FONT = /\/vector-icons\/.*\.ttf$/;
+
+test('the first page draws while its faces are on their way, asked for before it draws, and takes each as it comes', async () => {
+  await withApp(browser, 'cold-start-faces', async ({ page, consoleErrors }) => {
+    const held: (() => Promise<void>)[] = [];
+    await page.route(INTER_FACE, (route) => {
+      held.push(() => route.continue());
+    });
+    const asked: { url: string; at: number }[] = [];
+    page.on('request', (request) => asked.push({ url: request.url(), at: request.timing().startTime }));
+    await page.addInitScript(() => {
+      const w = window as unknown as { __drawnAt?: number };
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="GetStarted"]')) return;
+        w.__drawnAt = performance.timeOrigin + performance.now();
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    // The page's load event waits for the held faces; the first page does not.
+    await page.reload({ waitUntil: 'commit' });
+    // Drawn with every face still held back.
+    await getStartedShown(page);
+    const drawnAt = await page.evaluate(() => (window as unknown as { __drawnAt: number }).__drawnAt);
+    const faces = asked.filter(({ url }) => INTER_FACE.test(new URL(url).pathname));
+    assert.equal(faces.length, 5, 'every face is asked for');
+    for (const face of faces) assert.ok(face.at < drawnAt, `${face.url} asked for after the first draw`);
+    assert.deepEqual(
+      asked.filter(({ url, at }) => ICON_FONT.test(new URL(url).pathname) && at < drawnAt),
+      [],
+      'no icon font holds the first page',
+    );
+
+    await Promise.all(held.map((release) => release()));
+    // The headline takes its own face once that has come.
+    await page.waitForFunction(() => {
+      const headline = document.querySelector('[data-testid="GetStarted"] [role="heading"]');
+      const family = headline ? getComputedStyle(headline).fontFamily.split(',')[0].replace(/"/g, '') : '';
+      return family.startsWith('Inter-') && document.fonts.check(`30px "${family}"`);
+    });
+    assert.deepEqual(consoleErrors, []);
+  });
+});
+
+// The families the icon sets draw with, by the names of their fonts.
+const ICON_FAMILIES = ['anticon', 'entypo', 'evilicons', 'feather', 'FontAwesome', 'foundation', 'ionicons'];
+const MORE_ICON_FAMILIES = ['material', 'material-community', 'octicons', 'simple-line-icons', 'zocial'];
+
+test('every icon of the sign-in page draws its glyph once its font has come', async () => {
+  await withApp(browser, 'cold-start-icons', async ({ page, consoleErrors }) => {
+    await getStartedShown(page);
+    await page.getByTestId('get-started-login').click();
+    await page.getByTestId('Login').waitFor();
+    const drawn = await page.waitForFunction(
+      (families) => {
+        const icons = [...document.querySelectorAll('[data-testid="Login"] *')].filter((element) =>
+          families.includes(getComputedStyle(element).fontFamily.replace(/"/g, '')),
+        );
+        const ready = icons.every(
+          (icon) =>
+            (icon.textContent ?? '') !== '' &&
+            document.fonts.check(`16px "${getComputedStyle(icon).fontFamily.replace(/"/g, '')}"`),
+        );
+        return icons.length > 0 && ready ? icons.length : 0;
+      },
+      [...ICON_FAMILIES, ...MORE_ICON_FAMILIES],
+    );
+    assert.ok((await drawn.jsonValue()) > 0);
+    assert.deepEqual(consoleErrors, []);
   });
 });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../source/localization/en';
 import { resetBackEnd, screenshotPath } from './support/browser';
+import { getStartedShown } from './support/coldStart';
 import { journeys } from './support/journeys';
 import { signInThroughApp } from './support/signInThroughApp';
 
@@ -45,7 +46,7 @@ test('the later screens are requested once the get-started page is drawn, so "Lo
     });
     const fetched = page.waitForResponse((response) => DEFERRED_FILE.test(response.url()));
     await page.reload();
-    await page.getByTestId('GetStarted').waitFor({ timeout: 15_000 });
+    await getStartedShown(page);
     await fetched;
 
     // Asked for after the page's first draw, never before it.
@@ -79,7 +80,7 @@ const cases: Case[] = [
     reach: async (page, refuse) => {
       await refuse();
       await page.reload();
-      await page.getByTestId('GetStarted').waitFor({ timeout: 15_000 });
+      await getStartedShown(page);
       await page.getByTestId('get-started-login').click();
     },
     drawn: (page) => signInPageText(page).waitFor(),

@@ -3,17 +3,17 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 
 import { buildServer } from '../devserver/src/server';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
 import { navigateInApp } from '../e2e/support/navigateInApp';
 import { dispatchOnStore, drawnSince, installRenderProbe, markRenders } from '../e2e/support/renderProbe';
 import { signInThroughApp } from '../e2e/support/signInThroughApp';
-import { serveExport } from '../e2e/support/staticServer';
-import { androidBundleSize, benchDir, buildReference, expoExport } from './benchExports';
-import { firstDrawTime, loads, loginTapTime, reloadTime } from './benchLoads';
-import { deferredFileGzip, firstLoadJs } from './firstLoadJs';
+import { androidBundleSize, androidStartup, benchDir, buildReference, expoExport } from './benchExports';
+import { firstDrawTime, loads, loginTapTime, reloadTime, type Conditions } from './benchLoads';
+import { serveCompressed } from './benchServer';
+import { deferredFileBudgetGzip, deferredFileGzip, firstLoadBudgetGzip, firstLoadJs } from './firstLoadJs';
 
 const root = path.resolve(__dirname, '..');
 // Ports of its own, so a bench can run beside the browser tests and the development servers.
@@ -99,6 +99,9 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const ms = (time: number) => `${time.toFixed(0)} ms`;
 const START_WAIT = 200;
+// A mid-range phone's CPU and a plain mobile link, as Chromium emulates them.
+const SLOW_CPU: Conditions = { cpu: 4 };
+const SLOW_LINK: Conditions = { link: { mbits: 10, latency: 40 } };
 
 type Row = { figure: string; app: string; reference: string; versus: string; budget: string };
 
@@ -114,50 +117,85 @@ function printTable(rows: Row[]) {
   }
 }
 
-const within = (value: number, limit: number, text: string) =>
-  `${text}: ${value <= limit ? 'within' : 'OVER'}`;
+let over = 0;
+const within = (value: number, limit: number, text: string) => {
+  if (value > limit) over += 1;
+  return `${text}: ${value <= limit ? 'within' : 'OVER'}`;
+};
+
+type Times = Record<
+  | 'app'
+  | 'reference'
+  | 'remembered'
+  | 'referenceReload'
+  | 'loginTap'
+  | 'appSlowCpu'
+  | 'referenceSlowCpu'
+  | 'rememberedSlowCpu'
+  | 'referenceReloadSlowCpu'
+  | 'appSlowLink'
+  | 'referenceSlowLink',
+  number
+>;
+
+async function measureTimes(): Promise<Times> {
+  const appUrl = `http://127.0.0.1:${ports.app}/`;
+  const referenceUrl = `http://127.0.0.1:${ports.reference}/`;
+  const getStarted = { selector: '[data-testid="GetStarted"]' };
+  const referenceText = { selector: '[data-testid="reference"]' };
+  const childName = { selector: '[data-testid="child-username"]', text: parent.child };
+  // Signed in through the app with remember-me, then reloaded.
+  const signIn = (page: Page) => signInThroughApp(page, parent.username, parent.password, { remember: true });
+  return {
+    app: await firstDrawTime(appUrl, getStarted),
+    reference: await firstDrawTime(referenceUrl, referenceText),
+    remembered: await reloadTime(appUrl, childName, signIn),
+    referenceReload: await reloadTime(referenceUrl, referenceText),
+    loginTap: await loginTapTime(appUrl),
+    appSlowCpu: await firstDrawTime(appUrl, getStarted, SLOW_CPU),
+    referenceSlowCpu: await firstDrawTime(referenceUrl, referenceText, SLOW_CPU),
+    rememberedSlowCpu: await reloadTime(appUrl, childName, signIn, SLOW_CPU),
+    referenceReloadSlowCpu: await reloadTime(referenceUrl, referenceText, undefined, SLOW_CPU),
+    appSlowLink: await firstDrawTime(appUrl, getStarted, SLOW_LINK),
+    referenceSlowLink: await firstDrawTime(referenceUrl, referenceText, SLOW_LINK),
+  };
+}
 
 async function main() {
   mkdirSync(benchDir, { recursive: true });
   const appDir = path.join(benchDir, 'app-export');
   const refDir = path.join(benchDir, 'reference-export');
   const androidDir = path.join(benchDir, 'android-export');
-  console.log('Building the app and the reference web exports and the Android export...');
+  const androidJsDir = path.join(benchDir, 'android-js-export');
+  console.log('Building the app and the reference web exports and the Android exports...');
   expoExport(root, appDir, 'web', { EXPO_PUBLIC_API_URL: `http://127.0.0.1:${ports.api}/` });
   buildReference(refDir);
   expoExport(root, androidDir, 'android');
+  expoExport(root, androidJsDir, 'android', {}, ['--no-bytecode']);
 
   const { app: api } = await buildServer();
   await api.listen({ host: '127.0.0.1', port: ports.api });
-  const servers = await Promise.all([serveExport(appDir, ports.app), serveExport(refDir, ports.reference)]);
-  const appUrl = `http://127.0.0.1:${ports.app}/`;
+  const servers = await Promise.all([
+    serveCompressed(appDir, ports.app),
+    serveCompressed(refDir, ports.reference),
+  ]);
 
   let drawing: Drawing;
-  let times: Record<'app' | 'reference' | 'remembered' | 'referenceReload' | 'loginTap', number>;
+  let times: Times;
   try {
     drawing = await drawingChecks(ports.app);
-    const referenceUrl = `http://127.0.0.1:${ports.reference}/`;
-    const referenceText = { selector: '[data-testid="reference"]' };
-    times = {
-      app: await firstDrawTime(appUrl, { selector: '[data-testid="GetStarted"]' }),
-      reference: await firstDrawTime(referenceUrl, referenceText),
-      // Signed in through the app with remember-me, then reloaded.
-      remembered: await reloadTime(
-        appUrl,
-        { selector: '[data-testid="child-username"]', text: parent.child },
-        (page) => signInThroughApp(page, parent.username, parent.password, { remember: true }),
-      ),
-      referenceReload: await reloadTime(referenceUrl, referenceText),
-      loginTap: await loginTapTime(appUrl),
-    };
+    times = await measureTimes();
   } finally {
     await Promise.all([api.close(), ...servers.map((s) => s.close())]);
   }
 
   const app = firstLoadJs(appDir);
   const ref = firstLoadJs(refDir);
+  const phone = androidStartup(androidJsDir);
   const beyond = times.app - times.reference;
   const of = `median of ${loads} cold loads`;
+  const slowCpuRatio = times.appSlowCpu / times.referenceSlowCpu;
+  const slowLinkBeyond = times.appSlowLink - times.referenceSlowLink;
   printTable([
     {
       figure: 'first-load JS',
@@ -171,7 +209,7 @@ async function main() {
       app: kb(app.gzip),
       reference: kb(ref.gzip),
       versus: `${(app.gzip / ref.gzip).toFixed(2)}x`,
-      budget: within(app.gzip, 400 * 1024, 'at most 400 KB'),
+      budget: within(app.gzip, firstLoadBudgetGzip, `at most ${kb(firstLoadBudgetGzip)}`),
     },
     {
       figure: `first route (${of})`,
@@ -181,11 +219,32 @@ async function main() {
       budget: within(beyond - START_WAIT, 250, '+250 ms beyond the wait'),
     },
     {
+      figure: `first route, CPU ${SLOW_CPU.cpu}x slower (${of})`,
+      app: ms(times.appSlowCpu),
+      reference: ms(times.referenceSlowCpu),
+      versus: `${slowCpuRatio.toFixed(2)}x`,
+      budget: within(slowCpuRatio, 3, 'at most 3x the reference'),
+    },
+    {
+      figure: `first route, ${SLOW_LINK.link!.mbits} Mbit/s and ${SLOW_LINK.link!.latency} ms, files gzipped (${of})`,
+      app: ms(times.appSlowLink),
+      reference: ms(times.referenceSlowLink),
+      versus: `+${ms(slowLinkBeyond)}, +${ms(slowLinkBeyond - START_WAIT)} beyond the ${START_WAIT} ms wait`,
+      budget: within(slowLinkBeyond - START_WAIT, 400, '+400 ms beyond the wait'),
+    },
+    {
       figure: `remembered parent's reload to the child's user name (median of ${loads} reloads)`,
       app: ms(times.remembered),
       reference: ms(times.referenceReload),
       versus: `+${ms(times.remembered - times.referenceReload)}`,
       budget: within(times.remembered, 650, 'at most 650 ms'),
+    },
+    {
+      figure: `the same reload, CPU ${SLOW_CPU.cpu}x slower`,
+      app: ms(times.rememberedSlowCpu),
+      reference: ms(times.referenceReloadSlowCpu),
+      versus: `${(times.rememberedSlowCpu / times.referenceReloadSlowCpu).toFixed(1)}x`,
+      budget: within(times.rememberedSlowCpu, 800, 'at most 800 ms'),
     },
     {
       figure: `"Login" tap to the sign-in page's first text (${of})`,
@@ -199,7 +258,11 @@ async function main() {
       app: kb(deferredFileGzip(appDir)),
       reference: '-',
       versus: '-',
-      budget: 'none yet',
+      budget: within(
+        deferredFileGzip(appDir),
+        deferredFileBudgetGzip,
+        `at most ${kb(deferredFileBudgetGzip)}`,
+      ),
     },
     {
       figure: 'Android Hermes bundle',
@@ -207,6 +270,13 @@ async function main() {
       reference: '-',
       versus: '-',
       budget: '',
+    },
+    {
+      figure: `Android: modules run before the app registers (${phone.startModules} of ${phone.modules})`,
+      app: kb(phone.startBytes),
+      reference: '-',
+      versus: `${((100 * phone.startBytes) / phone.bytes).toFixed(0)} % of ${kb(phone.bytes)}`,
+      budget: within(phone.startBytes, 1500 * 1024, 'at most 1500 KB'),
     },
   ]);
   console.log('');
@@ -216,13 +286,21 @@ async function main() {
   console.log(
     `Screens drawn when the course list changes under the account search: ${drawing.otherSlice.length ? drawing.otherSlice.join(', ') : 'none'}.`,
   );
+  if (drawing.appended !== 10 || drawing.redrawnOld !== 0 || drawing.otherSlice.length) over += 1;
   console.log(
     `The app draws its first route ${START_WAIT} ms after its saved state is read, a wait its start-up holds on purpose.`,
   );
   console.log('Beside the reload, the reference reloaded to its text: the least a reload can cost here.');
   console.log(
+    'Android figures are of the plain JavaScript export: the top-level requires followed from the entry, minified sizes.',
+  );
+  console.log(
     '\nBudgets also: a new page draws only its rows; a change in one list draws no screen that reads another.',
   );
+  if (over) {
+    console.log(`${over} figure(s) over budget.`);
+    process.exitCode = 1;
+  }
 }
 
 main().catch((error) => {

@@ -3,6 +3,8 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { startupModules } from './startupModules';
+
 const root = path.resolve(__dirname, '..');
 export const benchDir = path.join(root, '.tmp', 'bench');
 
@@ -11,11 +13,20 @@ export function expoExport(
   outDir: string,
   platform: 'web' | 'android',
   env: Record<string, string> = {},
+  flags: string[] = [],
 ) {
   mkdirSync(path.join(benchDir, 'tmp'), { recursive: true });
   execFileSync(
     process.execPath,
-    [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', platform, '--output-dir', outDir],
+    [
+      path.join(root, 'node_modules/expo/bin/cli'),
+      'export',
+      '--platform',
+      platform,
+      '--output-dir',
+      outDir,
+      ...flags,
+    ],
     // A cache of its own: the bundler keeps inlined settings in its cache, and other exports use other ones.
     {
       cwd: projectDir,
@@ -73,4 +84,12 @@ export function androidBundleSize(exportDir: string): number {
   const files = scripts(exportDir, 'android').filter((file) => file.endsWith('.hbc'));
   if (files.length === 0) throw new Error('the Android export holds no Hermes bundle');
   return files.reduce((sum, file) => sum + statSync(file).size, 0);
+}
+
+// The modules of the Android export's plain JavaScript (`--no-bytecode`) that run before the app
+// registers, beside all of its modules.
+export function androidStartup(exportDir: string) {
+  const files = scripts(exportDir, 'android').filter((file) => file.endsWith('.js'));
+  if (files.length !== 1) throw new Error(`expected one Android JavaScript bundle, found ${files.length}`);
+  return startupModules(readFileSync(files[0], 'utf8'));
 }

@@ -8,6 +8,27 @@ export const loads = 10;
 
 // What a measure waits for: an element of the page, holding the given text when one is given.
 type Target = { selector: string; text?: string };
+
+// What the page runs on: a CPU slowed down by `cpu` times, and a link of `mbits` down and up with
+// `latency` ms each way.
+export type Conditions = { cpu?: number; link?: { mbits: number; latency: number } };
+
+// Chromium's own throttling, through the DevTools protocol; it holds across reloads of the page.
+async function throttle(page: Page, { cpu, link }: Conditions = {}): Promise<void> {
+  if (!cpu && !link) return;
+  const session = await page.context().newCDPSession(page);
+  if (cpu) await session.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  if (link) {
+    const bytesPerSecond = (link.mbits * 1_000_000) / 8;
+    await session.send('Network.enable');
+    await session.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: link.latency,
+      downloadThroughput: bytesPerSecond,
+      uploadThroughput: bytesPerSecond,
+    });
+  }
+}
 type Marks = { __shown?: number; __tapped?: number };
 
 export function median(values: number[]) {
@@ -60,8 +81,9 @@ const shown = (page: Page) =>
     .then(() => page.evaluate(() => (window as unknown as Marks).__shown!));
 
 // Median time from the start of a cold load until the target is drawn.
-export function firstDrawTime(url: string, target: Target) {
+export function firstDrawTime(url: string, target: Target, conditions?: Conditions) {
   return coldLoads(async (page) => {
+    await throttle(page, conditions);
     await page.addInitScript(watchFor, target);
     await page.goto(url);
     return shown(page);
@@ -69,8 +91,14 @@ export function firstDrawTime(url: string, target: Target) {
 }
 
 // Median time from the start of a reload until the target is drawn, over reloads of one page
-// that `prepare` (a sign-in through the app, say) readied first: storage and HTTP cache kept.
-export function reloadTime(url: string, target: Target, prepare?: (page: Page) => Promise<void>) {
+// that `prepare` (a sign-in through the app, say) readied first: storage and HTTP cache kept. The
+// conditions hold for the reloads only.
+export function reloadTime(
+  url: string,
+  target: Target,
+  prepare?: (page: Page) => Promise<void>,
+  conditions?: Conditions,
+) {
   return withBrowser(async (browser) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
@@ -78,6 +106,7 @@ export function reloadTime(url: string, target: Target, prepare?: (page: Page) =
     await page.goto(url);
     await prepare?.(page);
     await shown(page);
+    await throttle(page, conditions);
     const times: number[] = [];
     for (let i = 0; i < loads; i += 1) {
       await page.reload();

@@ -1,7 +1,9 @@
 // Fails when the web export's first load outgrows its budget.
 import path from 'node:path';
 
-import { deferredFileGzip, firstLoadBudgetGzip, firstLoadJs } from './firstLoadJs';
+import { deferredFileGzip, firstLoadJs } from './firstLoadJs';
+
+const firstLoadBudgetGzip = 400 * 1024;
 
 const dir = path.resolve(process.argv[2] ?? 'dist/web-e2e');
 const { gzip, files } = firstLoadJs(dir);

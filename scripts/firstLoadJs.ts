@@ -2,7 +2,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const firstLoadBudgetGzip = 400 * 1024;
+// What a parent's first visit may fetch before the first page, and the later screens' one file.
+export const firstLoadBudgetGzip = 280 * 1024;
+export const deferredFileBudgetGzip = 740 * 1024;
 
 // The JavaScript a web export's page loads before anything is drawn: the scripts its page names.
 export function firstLoadJs(exportDir: string): { raw: number; gzip: number; files: string[] } {

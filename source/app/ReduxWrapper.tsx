@@ -5,30 +5,32 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppProvider } from '@/app/context';
-import { persister, store } from '@/store';
-import { AppStyle } from '@/theme/AppStyle';
+import { loginSelector, persister, rememberLogin, store } from '@/store';
 
-import { GestureRoot } from './GestureRoot';
-import { KeyboardRoot } from './KeyboardRoot';
+import { firstRouteOf } from './navigation/firstRoute';
+import { fetchRoute } from './navigation/routeScreens';
 import { NotificationWrapper } from './NotificationWrapper';
 
 // The native splash screen stays up until start-up hides it.
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
+// The saved sign-in state is read back: the first route is known, and its code, when it must be
+// fetched, is asked for before anything under the gate draws.
+function fetchFirstRoute() {
+  const state = store.getState();
+  fetchRoute(firstRouteOf({ isLoggedIn: loginSelector(state), remembered: rememberLogin(state) }));
+}
+
 export default function ReduxWrapper() {
   return (
-    <GestureRoot style={AppStyle.fill}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <KeyboardRoot>
-          <Provider store={store}>
-            <PersistGate persistor={persister} loading={null}>
-              <AppProvider>
-                <NotificationWrapper />
-              </AppProvider>
-            </PersistGate>
-          </Provider>
-        </KeyboardRoot>
-      </SafeAreaProvider>
-    </GestureRoot>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <Provider store={store}>
+        <PersistGate persistor={persister} loading={null} onBeforeLift={fetchFirstRoute}>
+          <AppProvider>
+            <NotificationWrapper />
+          </AppProvider>
+        </PersistGate>
+      </Provider>
+    </SafeAreaProvider>
   );
 }

@@ -82,8 +82,7 @@ describe('start-up', () => {
   it('draws nothing until the saved state is read, then the first route 200 ms later, whatever the probe does', async () => {
     netInfo.fetch.mockReturnValue(new Promise(() => {}));
     const store = await launch(signedIn);
-    // The root view and the keyboard provider alone, empty.
-    expect(screen.toJSON()).toMatchObject({ children: [{ children: null }] });
+    expect(screen.toJSON()).toBeNull();
     await openGate();
     expect(store.getState().authReducer.isLoggedIn).toBe(true);
     // The providers under the gate are mounted now: they hide the splash screen a moment later.
@@ -97,18 +96,14 @@ describe('start-up', () => {
     expect(store.getState().networkReducer.isConnected).toBe(false);
   });
 
-  it('waits for the fonts, and goes on without them when they fail', async () => {
-    let fail!: (error: Error) => void;
-    mockLoadFonts.mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  it('draws the first route 200 ms after the saved state is read, with no font to wait for', async () => {
+    mockLoadFonts.mockReturnValue(new Promise(() => {}));
     await launch();
     await openGate();
-    await advance(500);
+    await advance(199);
     expect(drawn('GetStarted')).toBe(false);
-    await act(async () => fail(new Error('no font file')));
+    await advance(1);
     expect(drawn('GetStarted')).toBe(true);
-    expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
   });
 });
 

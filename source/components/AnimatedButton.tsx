@@ -1,16 +1,10 @@
 import type { ReactNode } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
 import { Scale, width as windowWidth } from '@/utils';
 
+import { Animated } from './Animated';
 import { ButtonTitleRow } from './ButtonTitleRow';
 import { Spinner } from './Spinner';
 import { useLoadingMorph } from './useLoadingMorph';

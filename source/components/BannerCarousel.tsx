@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
@@ -19,28 +19,26 @@ const parallax = { type: 'parallax', scale: 0.9, offset: 50 } as const;
 
 // A looping, paged banner carousel across the window with a row of page dots under it.
 export function BannerCarousel<T>({ banners, progress, height, renderBanner }: BannerCarouselProps<T>) {
-  // The carousel measures itself; nothing is drawn before the first layout.
-  const [ready, setReady] = useState(false);
+  // Its size is known: the carousel draws at once (it measures itself, so a wait for a first
+  // layout here would only measure it twice and draw it a frame late).
   const size = { width, height };
   return (
     <>
-      <View style={size} onLayout={() => setReady(true)} testID="banner-carousel">
-        {ready ? (
-          <Carousel
-            data={banners as T[]}
-            loop
-            snapMode="page"
-            style={size}
-            itemSize={width}
-            layout={parallax}
-            progress={progress}
-            // A drag becomes a swipe only after 10 points sideways, so the page can still scroll.
-            onConfigurePanGesture={(gesture) => {
-              gesture.activeOffsetX([-10, 10]);
-            }}
-            renderItem={({ item, index }) => renderBanner(item, index)}
-          />
-        ) : null}
+      <View style={size} testID="banner-carousel">
+        <Carousel
+          data={banners as T[]}
+          loop
+          snapMode="page"
+          style={size}
+          itemSize={width}
+          layout={parallax}
+          progress={progress}
+          // A drag becomes a swipe only after 10 points sideways, so the page can still scroll.
+          onConfigurePanGesture={(gesture) => {
+            gesture.activeOffsetX([-10, 10]);
+          }}
+          renderItem={({ item, index }) => renderBanner(item, index)}
+        />
       </View>
       <View style={styles.dots}>
         {banners.map((_banner, index) => (

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
 import { FontFamily } from '@/theme/FontFamily';
 import { Scale } from '@/utils';
 
+import { Animated } from './Animated';
 import { TextView } from './TextView';
 
 type ButtonTitleRowProps = {

@@ -1,7 +1,6 @@
 import type { ImageContentFit } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import {
-  Animated,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -14,6 +13,7 @@ import { Pictures } from '@/theme/Pictures';
 import { AppColors } from '@/theme/AppColors';
 import { Scale } from '@/utils';
 
+import { Animated } from './Animated';
 import type { ImageViewSource } from './ImageViewSource';
 import { PictureElement } from './PictureElement';
 import { Spinner } from './Spinner';

@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Assets } from '@/theme/Assets';
@@ -26,9 +25,7 @@ export function NoResultView({ showLabel = false, labelValue, containerStyles }:
   const frame: StyleProp<ViewStyle> = { width: animationWidth(), height: Scale(200) };
   return (
     <View style={[styles.container, mergeStyles(containerStyles)]} testID="no-result">
-      <Suspense fallback={<View style={frame} />}>
-        <NoResultAnimation style={frame} />
-      </Suspense>
+      <NoResultAnimation style={frame} />
       {showLabel ? <TextView text={labelValue ?? ''} numberOfLines={1} style={styles.label} /> : null}
     </View>
   );

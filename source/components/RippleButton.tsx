@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  measure,
+  useAnimatedRef,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { AppColors } from '@/theme/AppColors';
@@ -32,6 +38,9 @@ export function RippleButton({
   testID,
   accessibilityLabel,
 }: RippleButtonProps) {
+  // The surface is measured when a finger comes down, not on every layout: a screen of these
+  // buttons would otherwise read its layout once per button as it draws.
+  const box = useAnimatedRef<Animated.View>();
   const boxWidth = useSharedValue(0);
   const boxHeight = useSharedValue(0);
   const centreX = useSharedValue(0);
@@ -45,7 +54,14 @@ export function RippleButton({
   };
 
   let tap = Gesture.Tap()
+    // The ref is read when a finger comes down, not while drawing.
+    // eslint-disable-next-line react-hooks/refs
     .onBegin((event) => {
+      const size = measure(box);
+      if (size) {
+        boxWidth.value = size.width;
+        boxHeight.value = size.height;
+      }
       centreX.value = event.x;
       centreY.value = event.y;
       opacity.value = 1;
@@ -75,17 +91,12 @@ export function RippleButton({
     };
   });
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    boxWidth.set(event.nativeEvent.layout.width);
-    boxHeight.set(event.nativeEvent.layout.height);
-  };
-
   return (
     <GestureDetector gesture={tap}>
-      <View
+      <Animated.View
+        ref={box}
         style={style}
         collapsable={false}
-        onLayout={onLayout}
         testID={testID}
         accessible
         accessibilityRole="button"
@@ -101,7 +112,7 @@ export function RippleButton({
           )}
           <Animated.View pointerEvents="none" style={[styles.ripple, rippleStyle]} />
         </View>
-      </View>
+      </Animated.View>
     </GestureDetector>
   );
 }

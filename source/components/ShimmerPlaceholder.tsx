@@ -1,17 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
 import { hexToRgbA } from '@/utils';
+
+import { ShimmerBand } from './ShimmerBand';
 
 export type ShimmerPlaceholderProps = {
   // When true the real content (children) is shown instead of the block.
@@ -40,39 +33,16 @@ export function ShimmerPlaceholder({
   children,
   testID,
 }: ShimmerPlaceholderProps) {
-  const [blockWidth, setBlockWidth] = useState(0);
-  const progress = useSharedValue(0);
-
-  useEffect(() => {
-    if (visible) return;
-    progress.set(0);
-    progress.set(withRepeat(withDelay(delay, withTiming(1, { duration })), -1, false));
-    return () => cancelAnimation(progress);
-  }, [visible, delay, duration, progress]);
-
-  const bandStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: (progress.value * 2 - 1) * blockWidth }],
-  }));
-
   if (visible) return <>{children}</>;
 
-  const onLayout = (event: LayoutChangeEvent) => setBlockWidth(event.nativeEvent.layout.width);
   return (
     <View
       style={[styles.block, style]}
-      onLayout={onLayout}
       testID={testID}
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
     >
-      <Animated.View style={[StyleSheet.absoluteFill, bandStyle]}>
-        <LinearGradient
-          colors={shimmerColors}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
-      </Animated.View>
+      <ShimmerBand delay={delay} duration={duration} colors={shimmerColors} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated } from 'react-native';
+
+import { Animated } from './Animated';
 
 type MorphSizes = {
   isLoading: boolean;

@@ -6,7 +6,8 @@ import { Inter_900Black } from '@expo-google-fonts/inter/900Black';
 
 import { FontFamily } from './FontFamily';
 
-// The font files to load at start-up, keyed by the face names the styles use.
+// The Inter files, keyed by the face names the styles use: the browser asks for them at start-up
+// (phones have them built in).
 export const fontAssets = {
   [FontFamily.regular]: Inter_400Regular,
   [FontFamily.medium]: Inter_500Medium,

@@ -1,7 +1,9 @@
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AppContext } from './AppContext';
 import { MessageBar } from './MessageBar';
+import { MessageRoom } from './MessageRoom';
 
 const MESSAGE_DURATION = 1500;
 
@@ -10,6 +12,8 @@ type Message = { serial: number; text: string; visible: boolean };
 // One app-wide snackbar above every screen. A new message replaces the one shown and gets its own 1500 ms.
 export function AppProvider({ children }: { children: ReactNode }) {
   const [message, setMessage] = useState<Message>({ serial: 0, text: '', visible: false });
+  // Kept clear under the bar, so it never covers the tab bar while that shows.
+  const [room, setRoom] = useState(0);
 
   const toggleMessage = useCallback((text: string = '') => {
     setMessage((current) => ({ serial: current.serial + 1, text, visible: true }));
@@ -23,16 +27,25 @@ export function AppProvider({ children }: { children: ReactNode }) {
 
   return (
     <AppContext.Provider value={value}>
-      {children}
-      <MessageBar
-        key={message.serial}
-        visible={message.visible}
-        duration={MESSAGE_DURATION}
-        onDismiss={() => dismiss(message.serial)}
-        testID="AppSnackbar"
-      >
-        {message.text}
-      </MessageBar>
+      <MessageRoom.Provider value={setRoom}>{children}</MessageRoom.Provider>
+      <View style={[styles.place, { bottom: room }]} pointerEvents="box-none" testID="AppSnackbarPlace">
+        <MessageBar
+          key={message.serial}
+          visible={message.visible}
+          duration={MESSAGE_DURATION}
+          onDismiss={() => dismiss(message.serial)}
+          // Over a bar, the bar has already kept clear of the window's bottom inset.
+          wrapperStyle={room ? styles.overBar : undefined}
+          testID="AppSnackbar"
+        >
+          {message.text}
+        </MessageBar>
+      </View>
     </AppContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', left: 0, right: 0 },
+  overBar: { paddingBottom: 0 },
+});

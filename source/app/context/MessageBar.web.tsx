@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentProps } from 'react';
 
 import { deferredFile } from '@/app/navigation/deferredFile';
-import { usePart } from '@/app/navigation/partLoader';
+import { usePart } from '@/utils/partLoader';
 
 import type { MessageSnackbar } from './MessageSnackbar';
 

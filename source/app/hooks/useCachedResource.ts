@@ -1,8 +1,6 @@
-import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-import { appFonts } from '@/app/appFonts';
 import { followNetwork } from '@/app/network/followNetwork';
 import i18n from '@/localization/i18n';
 import { setIsConnected, useAppDispatch } from '@/store';
@@ -14,13 +12,11 @@ function whenLocalisationReady(): Promise<void> {
   return new Promise((resolve) => i18n.on('initialized', () => resolve()));
 }
 
-// Readiness: 200 ms, the translations and the fonts; a font that fails to load only costs its look.
+// Readiness: 200 ms and the translations, nothing else. Fonts never hold the first route: phones
+// have them built in, and the browser swaps each face in when it arrives.
 async function loadResourceAsync(): Promise<void> {
   const delay = new Promise<void>((resolve) => setTimeout(resolve, READY_DELAY));
-  const fonts = Font.loadAsync(appFonts).catch((error: unknown) => {
-    console.warn('Fonts could not be loaded', error);
-  });
-  await Promise.all([delay, whenLocalisationReady(), fonts]);
+  await Promise.all([delay, whenLocalisationReady()]);
 }
 
 export function useCachedResource(): boolean {

@@ -28,6 +28,12 @@ const CENTRE_ICON_SIZE = Scale(34);
 
 export type CustomTabBarProps = Pick<BottomTabBarProps, 'state' | 'navigation'>;
 
+// From the window's bottom edge to the top of the raised centre button, which stands above the bar.
+const bar = CommonStyle.bottomTabContainer;
+const raise = -(CommonStyle.centerButtonStyle.transform as { translateY: number }[])[0].translateY;
+export const TAB_BAR_CLEARANCE =
+  (bar.height - bar.paddingTop + bar.paddingBottom) / 2 + CommonStyle.centerButton.height / 2 + raise;
+
 function CustomTabBarView({ state, navigation, t }: CustomTabBarProps & WithTranslation) {
   return (
     <View style={CommonStyle.bottomTabContainer} accessibilityRole="tablist" testID="CustomTabBar">

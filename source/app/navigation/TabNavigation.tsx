@@ -1,10 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 
-import { Activities, CourseListing, DiagnosticsScreen, Explore, ParentNotes } from '@/screens';
+import { MessageRoom } from '@/app/context/MessageRoom';
+import * as screens from '@/screens';
 import { AppColors, CommonStyle } from '@/theme';
 
-import { CustomTabBarComponent } from './CustomTabBar';
+import { CustomTabBarComponent, TAB_BAR_CLEARANCE } from './CustomTabBar';
 import { FocusedTabOnly } from './FocusedTabOnly';
 import { tabRouterRules } from './routeRules';
 import type { RootStackScreenProps, TabParamList } from './types';
@@ -24,9 +26,22 @@ const screenOptions = {
   },
 };
 
+// While the tabs show (no stack page above them), the app-wide snackbar stands clear of the bar.
+function useMessageRoom() {
+  const setRoom = useContext(MessageRoom);
+  const shown = useIsFocused();
+  useEffect(() => {
+    if (!shown) return;
+    setRoom(TAB_BAR_CLEARANCE);
+    return () => setRoom(0);
+  }, [shown, setRoom]);
+}
+
+// A tab's screen runs when its tab is first drawn (the screen index requires it then).
 export function TabNavigation({ route }: Pick<RootStackScreenProps<'TabNavigation'>, 'route'>) {
   // The first tab, and the one the back action returns to, is fixed when the tabs mount.
   const [firstTab] = useState<keyof TabParamList>(route.params?.screen ?? 'Explore');
+  useMessageRoom();
 
   return (
     <Tab.Navigator
@@ -39,11 +54,11 @@ export function TabNavigation({ route }: Pick<RootStackScreenProps<'TabNavigatio
       )}
       UNSTABLE_router={tabRouterRules}
     >
-      <Tab.Screen name="CourseListing" component={CourseListing} />
-      <Tab.Screen name="DiagnosticsScreen" component={DiagnosticsScreen} />
-      <Tab.Screen name="Explore" component={Explore} />
-      <Tab.Screen name="Activities" component={Activities} />
-      <Tab.Screen name="ParentNotes" component={ParentNotes} />
+      <Tab.Screen name="CourseListing" getComponent={() => screens.CourseListing} />
+      <Tab.Screen name="DiagnosticsScreen" getComponent={() => screens.DiagnosticsScreen} />
+      <Tab.Screen name="Explore" getComponent={() => screens.Explore} />
+      <Tab.Screen name="Activities" getComponent={() => screens.Activities} />
+      <Tab.Screen name="ParentNotes" getComponent={() => screens.ParentNotes} />
     </Tab.Navigator>
   );
 }

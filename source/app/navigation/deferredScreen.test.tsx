@@ -3,8 +3,9 @@ import { Text } from 'react-native';
 
 import '@/localization';
 
+import { createPartLoader } from '@/utils/partLoader';
+
 import { deferredScreen } from './deferredScreen';
-import { createPartLoader } from './partLoader';
 
 type Part = { Greeting: (props: { name: string }) => React.JSX.Element };
 

@@ -1,6 +1,7 @@
 import { useLayoutEffect, type ComponentType } from 'react';
 
-import { usePart, type PartLoader } from './partLoader';
+import { usePart, type PartLoader } from '@/utils/partLoader';
+
 import { ScreenLoading } from './ScreenLoading';
 
 // A route whose screen comes in a part fetched on demand: drawn at once when the part is there;

@@ -8,7 +8,8 @@ export type RouteBuilds = 'all' | 'development';
 export type RouteTableOf<ParamList> = Record<keyof ParamList, RouteBuilds>;
 
 // The root stack, once, in registration order. Each route is drawn by the screen of its own name
-// (allScreens.ts); the browser fetches all but the first page's later (routeScreens.web.ts).
+// (screenOfRoute.ts): phones run it when the route is first drawn (routeScreens.ts), the browser
+// fetches all but the first page's later (routeScreens.web.ts).
 export const rootRoutes = {
   GetStarted: 'all',
   Login: 'all',
@@ -49,6 +50,9 @@ export const rootRouteNames = Object.keys(rootRoutes) as RootRouteName[];
 
 // A screen for every route of the table; `any` props, as each screen takes its own route's.
 export type RouteScreens = Record<RootRouteName, ComponentType<any>>;
+
+// How the navigator reaches a route's screen: asked for when the route is drawn.
+export type RouteScreen = { getComponent: () => ComponentType<any> };
 
 // One value per route, built in the table's order.
 export function mapRoutes<T>(valueOf: (name: RootRouteName) => T): Record<RootRouteName, T> {

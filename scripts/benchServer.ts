@@ -1,0 +1,35 @@
+// Serves a web export as a real host would: text, fonts and WebAssembly gzipped (written once
+// beside each file), revalidation by ETag, and the page itself for unknown paths, as a phone app
+// has no URLs.
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
+
+const compressible = /\.(html|js|css|json|map|svg|ttf|otf|wasm|lottie|txt)$/;
+
+function gzipBeside(dir: string): void {
+  for (const name of readdirSync(dir)) {
+    const file = path.join(dir, name);
+    if (statSync(file).isDirectory()) gzipBeside(file);
+    else if (compressible.test(name)) writeFileSync(`${file}.gz`, gzipSync(readFileSync(file), { level: 9 }));
+  }
+}
+
+export async function serveCompressed(root: string, port: number) {
+  if (!existsSync(path.join(root, 'index.html'))) throw new Error(`No web export in ${root}`);
+  gzipBeside(root);
+  const app = Fastify({ logger: false });
+  await app.register(fastifyStatic, { root, wildcard: false, preCompressed: true });
+  app.get('/*', (request, reply) => {
+    const file = path.join(root, decodeURIComponent(request.url.split('?')[0]));
+    if (file.startsWith(root) && existsSync(file) && !file.endsWith(path.sep)) {
+      return reply.sendFile(path.relative(root, file));
+    }
+    return reply.sendFile('index.html');
+  });
+  await app.listen({ host: '127.0.0.1', port });
+  return app;
+}
