@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { VectorIcon } from './VectorIcon';
@@ -12,13 +13,14 @@ type CloseCircleButtonProps = {
 
 // The circled cross of the sheets and the calendar; it dims a little while pressed.
 export function CloseCircleButton({ onPress, size, color, style, testID }: CloseCircleButtonProps) {
+  const { t } = useTranslation();
   return (
     <TouchableOpacity
       activeOpacity={0.8}
       onPress={onPress}
       style={style}
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={t('closePage')}
       testID={testID}
     >
       <VectorIcon iconType={1} iconName="closecircleo" iconSize={size} iconColor={color} />

@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ScrollView, type FlatList } from 'react-native';
 
+import '@/localization';
+
 import { PaginationStatus } from '@/utils/PaginationStatus';
 
 import { CustomFlatList } from './CustomFlatList';

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import '@/localization';
+
 import { Assets } from '@/theme';
 
 import { ImageView } from './ImageView';

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -42,6 +43,7 @@ export function SheetModal({
   children,
   testID,
 }: SheetModalProps) {
+  const { t } = useTranslation();
   const [shown, setShown] = useState(false);
   const offset = useSharedValue(height);
 
@@ -101,7 +103,7 @@ export function SheetModal({
             style={styles.fill}
             onPress={close}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('closePage')}
             testID="sheet-backdrop"
           />
         </Animated.View>

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -33,6 +34,7 @@ export function ShimmerPlaceholder({
   children,
   testID,
 }: ShimmerPlaceholderProps) {
+  const { t } = useTranslation();
   if (visible) return <>{children}</>;
 
   return (
@@ -40,7 +42,7 @@ export function ShimmerPlaceholder({
       style={[styles.block, style]}
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={t('loading')}
     >
       <ShimmerBand delay={delay} duration={duration} colors={shimmerColors} />
     </View>

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
@@ -11,6 +12,7 @@ type SpinnerProps = {
 
 // The kit's one spinner, so every loading state turns the same way.
 export function Spinner({ color = AppColors.primary, size = 'small', style, testID }: SpinnerProps) {
+  const { t } = useTranslation();
   return (
     <ActivityIndicator
       animating
@@ -18,7 +20,7 @@ export function Spinner({ color = AppColors.primary, size = 'small', style, test
       size={size}
       style={style}
       testID={testID}
-      accessibilityLabel="Loading"
+      accessibilityLabel={t('loading')}
     />
   );
 }

@@ -29,6 +29,7 @@ const addedKeys = [
   'showPassword',
   'hidePassword',
   'closePage',
+  'loading',
   'cardNumber',
   'sampleFullName',
   'sampleUserName',

@@ -35,7 +35,7 @@ function WebPage({ t, navigation, route }: RootStackScreenProps<'WebPage'>) {
             <ActivityIndicator
               color={AppColors.primary}
               size={Scale(30)}
-              accessibilityLabel={t('accounts.loading')}
+              accessibilityLabel={t('loading')}
               testID="web-page-loading"
             />
           </View>
