@@ -7,25 +7,10 @@ import { resetBackEnd, screenshotPath } from './support/browser';
 import { journeys } from './support/journeys';
 import { navigateInApp } from './support/navigateInApp';
 import { signInThroughApp } from './support/signInThroughApp';
+import { cardCount, shown } from './support/courseCards';
 import { picturesShown } from './support/waitForStill';
 
 const { withApp, checkAccessible } = journeys('courses');
-
-// The screen on top: stack screens stay in the page under the one shown.
-const shown = (page: Page, route: string) => page.getByTestId(route).last();
-
-const cards = (page: Page, route: string) => shown(page, route).getByTestId(/^course-card-\d+$/);
-
-async function cardCount(page: Page, route: string, count: number) {
-  await cards(page, route)
-    .nth(count - 1)
-    .waitFor();
-  await shown(page, route)
-    .getByTestId(/^course-card-placeholder-/)
-    .first()
-    .waitFor({ state: 'detached' });
-  assert.equal(await cards(page, route).count(), count);
-}
 
 async function videoTime(page: Page) {
   return (await shown(page, 'CourseDetail').getByTestId('video-time').innerText()).trim();

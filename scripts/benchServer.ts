@@ -5,8 +5,7 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import fastifyStatic from '@fastify/static';
-import Fastify from 'fastify';
+import { serveExport } from '../e2e/support/staticServer';
 
 const compressible = /\.(html|js|css|json|map|svg|ttf|otf|wasm|lottie|txt)$/;
 
@@ -21,15 +20,5 @@ function gzipBeside(dir: string): void {
 export async function serveCompressed(root: string, port: number) {
   if (!existsSync(path.join(root, 'index.html'))) throw new Error(`No web export in ${root}`);
   gzipBeside(root);
-  const app = Fastify({ logger: false });
-  await app.register(fastifyStatic, { root, wildcard: false, preCompressed: true });
-  app.get('/*', (request, reply) => {
-    const file = path.join(root, decodeURIComponent(request.url.split('?')[0]));
-    if (file.startsWith(root) && existsSync(file) && !file.endsWith(path.sep)) {
-      return reply.sendFile(path.relative(root, file));
-    }
-    return reply.sendFile('index.html');
-  });
-  await app.listen({ host: '127.0.0.1', port });
-  return app;
+  return serveExport(root, port, { preCompressed: true });
 }

@@ -132,6 +132,19 @@ describe('taking a test', () => {
 describe('the outcome of the attempt', () => {
   const oneQuestion = questionsReply({ id: 5001, questions: questions.slice(0, 1) });
 
+  // The attempt's reply waits until the returned release is called.
+  function holdAttempt() {
+    let release = () => {};
+    answer(
+      () =>
+        new Promise<Answer>((resolve) => {
+          release = () => resolve({ json: { success: true, message: 'Well done!' } });
+        }),
+      oneQuestion,
+    );
+    return () => release();
+  }
+
   it('a success shows its message and opens the result page 1500 ms later, and takes no second press', async () => {
     answer(undefined, oneQuestion);
     const { user } = await openTest();
@@ -150,14 +163,7 @@ describe('the outcome of the attempt', () => {
   });
 
   it('leaving while the attempt runs: its message still shows, and nothing opens over the chooser', async () => {
-    let release = () => {};
-    answer(
-      () =>
-        new Promise<Answer>((resolve) => {
-          release = () => resolve({ json: { success: true, message: 'Well done!' } });
-        }),
-      oneQuestion,
-    );
+    const release = holdAttempt();
     const { user } = await openTest();
     await choose(user, 'apple');
     await user.press(screen.getByTestId('submit-test'));
@@ -182,14 +188,7 @@ describe('the outcome of the attempt', () => {
   });
 
   it('presses while the attempt runs send nothing more', async () => {
-    let release = () => {};
-    answer(
-      () =>
-        new Promise<Answer>((resolve) => {
-          release = () => resolve({ json: { success: true, message: 'Well done!' } });
-        }),
-      oneQuestion,
-    );
+    const release = holdAttempt();
     const { user } = await openTest();
     await choose(user, 'apple');
     await user.press(screen.getByTestId('submit-test'));
