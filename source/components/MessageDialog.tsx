@@ -30,7 +30,7 @@ export function MessageDialog({ showAlertView, onClose, message }: MessageDialog
       testID="message-dialog"
     >
       <ImageView source={Assets.OrderSuccess} containerStyle={styles.picture} mode="contain" />
-      {message ? <TextView text={breakableText(message)} style={styles.message} /> : null}
+      {message ? <TextView style={styles.message}>{breakableText(message)}</TextView> : null}
       <View style={styles.button}>
         <PopupButton title={t('buttons.cancel')} onPress={onClose} testID="message-dialog-cancel" />
       </View>

@@ -81,7 +81,7 @@ export function UserProfile({
       <TextView text={t('accounts.replyingTo')} style={[styles.tag, styles.replying, whiteText]} />
     );
   } else if (userName) {
-    secondLine = <TextView text={breakableText(userName)} style={[styles.tag, whiteText, tagStyle]} />;
+    secondLine = <TextView style={[styles.tag, whiteText, tagStyle]}>{breakableText(userName)}</TextView>;
   }
 
   return (
@@ -104,7 +104,7 @@ export function UserProfile({
       />
       <View style={styles.column}>
         <ShimmerPlaceholder visible={!showPlaceholder} style={styles.lineBlock}>
-          <TextView text={breakableText(nameLine)} style={[styles.name, whiteText, titleStyle]} />
+          <TextView style={[styles.name, whiteText, titleStyle]}>{breakableText(nameLine)}</TextView>
         </ShimmerPlaceholder>
         {secondLine}
       </View>

@@ -48,8 +48,12 @@ function Profile({ t, navigation }: RootStackScreenProps<'Profile'>) {
       overlay={<UploadMediaPicker sheetRef={mediaSheet} fileSelector={false} onPickMedia={onPickMedia} />}
     >
       <ProfileAvatar avatar={avatar} isPicked={isPicked} onPickImage={() => mediaSheet.current?.open()} />
-      <TextView text={breakableText(parent.name)} style={styles.name} testID="profile-name" />
-      <TextView text={breakableText(parent.email)} style={styles.email} testID="profile-email" />
+      <TextView style={styles.name} testID="profile-name">
+        {breakableText(parent.name)}
+      </TextView>
+      <TextView style={styles.email} testID="profile-email">
+        {breakableText(parent.email)}
+      </TextView>
       <ProfileEntries
         parent={parent}
         onEditPhone={() => navigation.navigate('UpdateEmailAddress', { fieldName: 'phone' })}
