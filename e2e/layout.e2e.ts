@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test, type TestContext } from 'node:test';
+import { after, before, test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
@@ -17,9 +17,9 @@ import { navigateInApp } from './support/navigateInApp';
 import { signInThroughApp } from './support/signInThroughApp';
 import { picturesShown, ringsFilled, windowsSettled } from './support/waitForStill';
 
-// Every screen and popup drawn with the longest texts the back end keeps. Off unless E2E_LAYOUT=1.
-const enabled = process.env.E2E_LAYOUT === '1';
-const skip = enabled ? false : 'the layout journey runs with E2E_LAYOUT=1';
+// Every screen and popup drawn with the longest texts the back end keeps. E2E_LAYOUT=0 skips it.
+const enabled = process.env.E2E_LAYOUT !== '0';
+const skip = enabled ? false : 'the layout journey is skipped with E2E_LAYOUT=0';
 
 // The palette's own pairs below what axe accepts, where the palette draws them (listed once in the
 // README): the designers' to change, not a screen's.
@@ -95,54 +95,6 @@ const palette: PaletteShortfall[] = [
   },
 ];
 
-// Faults this journey finds beyond those being mended now, each with the screen and element it
-// names: told on every run, so they are seen, and let pass until their screens are mended.
-const notYetMended: { finding: RegExp; fault: string }[] = [
-  {
-    finding:
-      /^(Explore|DiagnosticsScreen): (core-category|skill-tile)-\d+ › .* lies partly outside its card /,
-    fault: 'a kit tile neither breaks nor ends a name no line holds: it runs out of the tile on both sides',
-  },
-  {
-    finding:
-      /^(LinkedAccounts(, pending)?|AddAccount|JXChildList): (invite|account|child)-\d+ › .* runs off the window/,
-    fault: 'an account row runs a long user name off the window',
-  },
-  {
-    finding: /^NotesDetails: (note-card|comment-\d+) › .* runs off the window/,
-    fault: 'the post page’s author and commenter lines run a long user name off the window',
-  },
-  {
-    finding: /^Profile: profile-email › .* runs off the window/,
-    fault: 'the profile runs a long e-mail address off the window on both sides',
-  },
-  {
-    finding: /^Explore, award message: message-dialog › .* runs off the window/,
-    fault: 'the award message runs a long user name off the window',
-  },
-  {
-    finding:
-      /^TestAnswersScreen(, last question)?: option › .* (runs off the window|lies partly outside its card)/,
-    fault: 'a test answer with a word no line holds runs out of its option and off the window',
-  },
-  {
-    finding: /^DiagnosticsScreen(, [a-z ]+)?: ring-selected › .* lies on a picture/,
-    fault: 'the ring’s long skill name runs onto the ring itself',
-  },
-  {
-    finding: /^(CourseListing|CoursesList): course-card-\d+ › .* lies partly outside its card /,
-    fault: 'the course card keeps its height: a three-line name pushes the name and the length out of it',
-  },
-  {
-    finding: /^(CourseDetail|LessonPlayScreen): video-time › .* lies on a picture/,
-    fault: 'the player’s time has no backing: white on a light poster',
-  },
-  {
-    finding: /^Activities(, completed)?: activity-\d+ › div "(On going|Completed)" lies on a picture/,
-    fault: 'the activity card’s status pill is white on a see-through white over the poster',
-  },
-];
-
 // What a parent of the long-text circle sees, screen by screen.
 class Journey {
   readonly findings: string[] = [];
@@ -173,14 +125,8 @@ class Journey {
     this.findings.push(finding);
   }
 
-  done(context: TestContext) {
-    const faults: string[] = [];
-    for (const finding of this.findings) {
-      const known = notYetMended.find((entry) => entry.finding.test(finding));
-      if (known) context.diagnostic(`not yet mended (${known.fault}): ${finding}`);
-      else faults.push(finding);
-    }
-    if (faults.length > 0) assert.fail(`the layout faults found:\n${faults.join('\n')}`);
+  done() {
+    if (this.findings.length > 0) assert.fail(`the layout faults found:\n${this.findings.join('\n')}`);
   }
 
   private readonly seen = new Set<string>();
@@ -194,13 +140,13 @@ after(async () => {
   if (enabled) await browser.close();
 });
 
-async function journey(context: TestContext, name: string, walk: (journey: Journey) => Promise<void>) {
+async function journey(name: string, walk: (journey: Journey) => Promise<void>) {
   await resetBackEnd();
   await withApp(browser, `layout-${name}`, async ({ page }) => {
     await signInThroughApp(page, longTextParent.username, longTextParent.password);
     const visit = new Journey(page);
     await walk(visit);
-    visit.done(context);
+    visit.done();
   });
 }
 
@@ -229,8 +175,8 @@ async function scrollTo(locator: Locator) {
   await locator.evaluate((element) => element.scrollIntoView({ block: 'center' }));
 }
 
-test('the dashboard, its popups, the linked accounts and the search', { skip }, async (context) => {
-  await journey(context, 'dashboard', async (visit) => {
+test('the dashboard, its popups, the linked accounts and the search', { skip }, async () => {
+  await journey('dashboard', async (visit) => {
     const { page } = visit;
     await page.getByTestId('child-username').first().waitFor();
     await ringsFilled(page);
@@ -281,8 +227,8 @@ test('the dashboard, its popups, the linked accounts and the search', { skip }, 
   });
 });
 
-test('the diagnostics with its sheet, the children, the chooser and the test', { skip }, async (context) => {
-  await journey(context, 'diagnostics', async (visit) => {
+test('the diagnostics with its sheet, the children, the chooser and the test', { skip }, async () => {
+  await journey('diagnostics', async (visit) => {
     const { page } = visit;
     await page.getByRole('tab', { name: 'Diagnostics' }).click();
     const screen = shown(page, 'DiagnosticsScreen');
@@ -325,8 +271,8 @@ test('the diagnostics with its sheet, the children, the chooser and the test', {
   });
 });
 
-test('the courses, a course page, a lesson and the kids’ courses page', { skip }, async (context) => {
-  await journey(context, 'courses', async (visit) => {
+test('the courses, a course page, a lesson and the kids’ courses page', { skip }, async () => {
+  await journey('courses', async (visit) => {
     const { page } = visit;
     const [raising] = longCourses;
     await page.getByRole('tab', { name: 'Courses' }).click();
@@ -370,8 +316,8 @@ test('the courses, a course page, a lesson and the kids’ courses page', { skip
   });
 });
 
-test('the activities and an activity page', { skip }, async (context) => {
-  await journey(context, 'activities', async (visit) => {
+test('the activities and an activity page', { skip }, async () => {
+  await journey('activities', async (visit) => {
     const { page } = visit;
     await page.getByRole('tab', { name: 'Activities' }).click();
     await page.getByText(longActivities[0].title).first().waitFor();
@@ -386,8 +332,8 @@ test('the activities and an activity page', { skip }, async (context) => {
   });
 });
 
-test('the notes feed, a post page and the editor', { skip }, async (context) => {
-  await journey(context, 'notes', async (visit) => {
+test('the notes feed, a post page and the editor', { skip }, async () => {
+  await journey('notes', async (visit) => {
     const { page } = visit;
     const [note] = longTextPosts;
     await page.getByRole('tab', { name: 'Parent Notes' }).click();
@@ -426,8 +372,8 @@ test('the notes feed, a post page and the editor', { skip }, async (context) => 
   });
 });
 
-test('the profile and its editors', { skip }, async (context) => {
-  await journey(context, 'profile', async (visit) => {
+test('the profile and its editors', { skip }, async () => {
+  await journey('profile', async (visit) => {
     const { page } = visit;
     await page.getByRole('tab', { name: 'Parent Notes' }).click();
     await page.getByRole('button', { name: 'Profile' }).click();
@@ -453,8 +399,8 @@ test('the profile and its editors', { skip }, async (context) => {
   });
 });
 
-test('the plan, payment and order pages', { skip }, async (context) => {
-  await journey(context, 'order', async (visit) => {
+test('the plan, payment and order pages', { skip }, async () => {
+  await journey('order', async (visit) => {
     const { page } = visit;
     // The order page gives way to the tabs 3 s after it shows: its clock is held while it is
     // measured, and runs on after.

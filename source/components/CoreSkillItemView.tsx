@@ -37,24 +37,23 @@ export function CoreSkillItemView({
         onTap={onPress}
         style={styles.button}
         animatedStyle={styles.surface}
+        childrenStyle={styles.content}
         testID={testID}
         accessibilityLabel={name}
       >
-        <View style={styles.content}>
-          {showPlaceholder ? (
-            <ShimmerPlaceholder style={styles.picture} />
-          ) : picture ? (
-            <ImageView
-              source={picture}
-              containerStyle={styles.picture}
-              imageStyle={styles.pictureCorners}
-              mode="contain"
-            />
-          ) : null}
-          <ShimmerPlaceholder visible={!showPlaceholder} style={[styles.nameBlock, styles.nameGap]}>
-            <TextView text={name} numberOfLines={2} style={[styles.name, styles.nameGap]} />
-          </ShimmerPlaceholder>
-        </View>
+        {showPlaceholder ? (
+          <ShimmerPlaceholder style={styles.picture} />
+        ) : picture ? (
+          <ImageView
+            source={picture}
+            containerStyle={styles.picture}
+            imageStyle={styles.pictureCorners}
+            mode="contain"
+          />
+        ) : null}
+        <ShimmerPlaceholder visible={!showPlaceholder} style={[styles.nameBlock, styles.nameGap]}>
+          <TextView text={name} numberOfLines={2} style={[styles.name, styles.nameGap]} />
+        </ShimmerPlaceholder>
       </RippleButton>
     </View>
   );
@@ -77,7 +76,13 @@ const styles = StyleSheet.create({
   },
   button: { width: '100%', height: Scale(110), borderRadius: Scale(14) },
   surface: { borderRadius: Scale(14), alignItems: 'center', justifyContent: 'center' },
-  content: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: Scale(5) },
+  // As wide as the tile, so a name no line holds breaks and ends inside it rather than running out.
+  content: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: Scale(5),
+  },
   picture: { width: Scale(55), height: Scale(55), borderRadius: Scale(14), overflow: 'hidden' },
   pictureCorners: { borderRadius: Scale(8) },
   nameGap: { marginTop: Scale(10) },

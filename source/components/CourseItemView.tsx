@@ -83,7 +83,8 @@ const styles = StyleSheet.create({
     elevation: 4,
     borderRadius: Scale(10),
     width: width - Scale(20),
-    height: Scale(110),
+    // Grows when a three-line name and the footer need more.
+    minHeight: Scale(110),
     alignSelf: 'center',
     marginBottom: Scale(10),
   },

@@ -6,6 +6,7 @@ import { Assets } from '@/theme/Assets';
 import { FontStyle } from '@/theme/FontStyle';
 import { height, Scale, width } from '@/utils';
 
+import { breakableText } from './breakableText';
 import { ImageView } from './ImageView';
 import { PopupButton } from './PopupButton';
 import { PopupFrame, popupShadow } from './PopupFrame';
@@ -29,7 +30,7 @@ export function MessageDialog({ showAlertView, onClose, message }: MessageDialog
       testID="message-dialog"
     >
       <ImageView source={Assets.OrderSuccess} containerStyle={styles.picture} mode="contain" />
-      {message ? <TextView text={message} style={styles.message} /> : null}
+      {message ? <TextView style={styles.message}>{breakableText(message)}</TextView> : null}
       <View style={styles.button}>
         <PopupButton title={t('buttons.cancel')} onPress={onClose} testID="message-dialog-cancel" />
       </View>
@@ -51,6 +52,8 @@ const styles = StyleSheet.create({
   message: {
     marginTop: Scale(10),
     paddingHorizontal: Scale(15),
+    // No wider than the card: a name no line holds breaks.
+    maxWidth: '100%',
     ...FontStyle.regularFont,
     ...FontStyle.fs16,
     ...FontStyle.w200,

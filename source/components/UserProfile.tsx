@@ -15,6 +15,7 @@ import { AppStyle } from '@/theme/AppStyle';
 import { FontStyle } from '@/theme/FontStyle';
 import { Scale } from '@/utils';
 
+import { breakableText } from './breakableText';
 import { ViewType } from './ViewType';
 import { TextView } from './TextView';
 import { ShimmerPlaceholder } from './ShimmerPlaceholder';
@@ -80,7 +81,7 @@ export function UserProfile({
       <TextView text={t('accounts.replyingTo')} style={[styles.tag, styles.replying, whiteText]} />
     );
   } else if (userName) {
-    secondLine = <TextView text={userName} style={[styles.tag, whiteText, tagStyle]} />;
+    secondLine = <TextView style={[styles.tag, whiteText, tagStyle]}>{breakableText(userName)}</TextView>;
   }
 
   return (
@@ -103,7 +104,7 @@ export function UserProfile({
       />
       <View style={styles.column}>
         <ShimmerPlaceholder visible={!showPlaceholder} style={styles.lineBlock}>
-          <TextView text={nameLine} style={[styles.name, whiteText, titleStyle]} />
+          <TextView style={[styles.name, whiteText, titleStyle]}>{breakableText(nameLine)}</TextView>
         </ShimmerPlaceholder>
         {secondLine}
       </View>
@@ -132,9 +133,12 @@ const styles = StyleSheet.create({
     borderRadius: Scale(6),
     backgroundColor: AppColors.primary,
   },
-  column: { flex: 1, alignItems: 'flex-start', marginLeft: Scale(7) },
-  name: { ...FontStyle.fs13, ...FontStyle.semiBold },
-  tag: { ...FontStyle.fs11, ...FontStyle.regularFont },
+  // Sized by its lines before it fills the row, so a right slot that may shrink gives way to a long
+  // name before the name breaks inside a word; fixed buttons keep their size.
+  column: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', alignItems: 'flex-start', marginLeft: Scale(7) },
+  // No wider than the column: a word no line holds breaks rather than running under the buttons.
+  name: { ...FontStyle.fs13, ...FontStyle.semiBold, maxWidth: '100%' },
+  tag: { ...FontStyle.fs11, ...FontStyle.regularFont, maxWidth: '100%' },
   replying: { marginRight: Scale(5) },
   whiteText: { color: AppColors.white },
   lineBlock: { width: Scale(120), height: Scale(15) },

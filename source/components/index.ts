@@ -1,5 +1,6 @@
 export * from './RippleButton';
 export * from './TextView';
+export * from './breakableText';
 export * from './ImageView';
 export type * from './ImageViewSource';
 export * from './HeaderWithDrawer';

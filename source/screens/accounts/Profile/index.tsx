@@ -2,6 +2,7 @@ import { useRef } from 'react';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import {
+  breakableText,
   HeaderWithBack,
   MainContainer,
   Page,
@@ -47,8 +48,12 @@ function Profile({ t, navigation }: RootStackScreenProps<'Profile'>) {
       overlay={<UploadMediaPicker sheetRef={mediaSheet} fileSelector={false} onPickMedia={onPickMedia} />}
     >
       <ProfileAvatar avatar={avatar} isPicked={isPicked} onPickImage={() => mediaSheet.current?.open()} />
-      <TextView text={parent.name} style={styles.name} testID="profile-name" />
-      <TextView text={parent.email} style={styles.email} testID="profile-email" />
+      <TextView style={styles.name} testID="profile-name">
+        {breakableText(parent.name)}
+      </TextView>
+      <TextView style={styles.email} testID="profile-email">
+        {breakableText(parent.email)}
+      </TextView>
       <ProfileEntries
         parent={parent}
         onEditPhone={() => navigation.navigate('UpdateEmailAddress', { fieldName: 'phone' })}

@@ -19,10 +19,18 @@ export const styles = StyleSheet.create({
     lineHeight: Scale(28),
     marginTop: Scale(15),
     paddingHorizontal: Scale(20),
+    maxWidth: '100%',
     textAlign: 'center',
     color: AppColors.textPrimary,
   },
-  email: { ...FontStyle.fs14, marginTop: Scale(2), color: AppColors.textSecondary, textAlign: 'center' },
+  // No wider than the panel: an address no line holds breaks.
+  email: {
+    ...FontStyle.fs14,
+    marginTop: Scale(2),
+    maxWidth: '100%',
+    color: AppColors.textSecondary,
+    textAlign: 'center',
+  },
   card: {
     width: width - Scale(25),
     height: Scale(100),

@@ -20,10 +20,22 @@ export const styles = StyleSheet.create({
   carousel: { width, height: ringPage.height },
   ringPage: { ...ringPage, alignItems: 'center', justifyContent: 'center' },
   lirkPage: { alignItems: 'center', justifyContent: 'center', paddingBottom: 25, flex: 1 },
-  ringCentre: { alignItems: 'center', justifyContent: 'center', width: ringPage.width / 2 },
+  // Raised a little: the name's lines, the widest, sit where the inner ring's hole is wider.
+  ringCentre: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: ringPage.width / 2,
+    paddingBottom: Scale(4),
+  },
   readinessCentre: { alignItems: 'center', justifyContent: 'center', width: 110 },
   percent: { ...FontStyle.fs18, fontFamily: FontFamily.bold, lineHeight: Scale(22) },
-  scoreLabel: { ...FontStyle.fs13, ...FontStyle.italicFonts, color: AppColors.textColorAlt },
+  // Tight lines keep the score and a two-line name inside the inner ring's hole.
+  scoreLabel: {
+    ...FontStyle.fs13,
+    ...FontStyle.italicFonts,
+    lineHeight: Scale(16),
+    color: AppColors.textColorAlt,
+  },
   readinessLabel: {
     ...FontStyle.fs12,
     ...FontStyle.italicFonts,
@@ -32,10 +44,10 @@ export const styles = StyleSheet.create({
   },
   skillName: {
     fontSize: 11,
+    lineHeight: 13,
     fontFamily: FontFamily.bold,
     color: AppColors.textSecondary,
     textAlign: 'center',
-    marginTop: Scale(2),
   },
 
   reportFailure: { flexGrow: 1, padding: Scale(10) },

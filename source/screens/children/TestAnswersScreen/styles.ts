@@ -48,6 +48,8 @@ export const styles = StyleSheet.create({
     color: hexToRgbA(AppColors.textPrimary, '0.65'),
     marginLeft: 10,
     flex: 1,
+    // May shrink below its longest word, which then breaks inside the option.
+    minWidth: 0,
   },
   optionTextSelected: { color: AppColors.white },
 

@@ -38,7 +38,10 @@ function ActivityItem({ activity, activeTab, onPress, showPlaceholder = false, t
       <View style={styles.content}>
         <ShimmerPlaceholder visible={!showPlaceholder} style={styles.pillBlock}>
           <View style={styles.statusPill}>
-            <TextView text={activeTab === 1 ? t('onGoing') : t('completed')} style={styles.pillText} />
+            <TextView
+              text={activeTab === 1 ? t('onGoing') : t('completed')}
+              style={[styles.pillText, styles.statusText]}
+            />
           </View>
         </ShimmerPlaceholder>
         <View style={styles.bottom}>

@@ -46,6 +46,12 @@ export const cardStyles = StyleSheet.create({
     paddingVertical: Scale(7),
   },
   pillText: { ...FontStyle.fs13, ...FontStyle.semiBold, color: AppColors.white },
+  // The see-through pill lets a light poster through: a dark glow keeps its word readable.
+  statusText: {
+    textShadowColor: AppColors.textPrimary,
+    textShadowOffset: { width: 0, height: 0 },
+    textShadowRadius: Scale(4),
+  },
   pillBlock: { width: Scale(75), height: Scale(36), borderRadius: Scale(100) },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   // May shrink below its longest word, which then breaks, so the minutes stay on the card.

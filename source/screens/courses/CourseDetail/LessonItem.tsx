@@ -47,12 +47,14 @@ function LessonItem({
             />
           </View>
         </ShimmerPlaceholder>
-        <ShimmerPlaceholder visible={!showPlaceholder} style={styles.titleBar}>
-          <TextView text={title} style={styles.title} />
-        </ShimmerPlaceholder>
-        <ShimmerPlaceholder visible={!showPlaceholder} style={styles.timeBar}>
-          <TextView text={lesson.duration_time || '-'} numberOfLines={1} style={styles.time} />
-        </ShimmerPlaceholder>
+        <View style={styles.texts}>
+          <ShimmerPlaceholder visible={!showPlaceholder} style={styles.titleBar}>
+            <TextView text={title} style={styles.title} />
+          </ShimmerPlaceholder>
+          <ShimmerPlaceholder visible={!showPlaceholder} style={styles.timeBar}>
+            <TextView text={lesson.duration_time || '-'} numberOfLines={1} style={styles.time} />
+          </ShimmerPlaceholder>
+        </View>
       </TouchableOpacity>
       {isLast ? null : (
         <DashedLine
@@ -88,12 +90,24 @@ const styles = StyleSheet.create({
     shadowOpacity: 1,
     elevation: 12,
   },
-  titleBar: { width: width * 0.4, height: Scale(24), marginLeft: Scale(12), borderRadius: Scale(6) },
-  title: { flex: 1, minWidth: 0, marginHorizontal: Scale(12), ...FontStyle.fs14, ...FontStyle.textLeft },
+  // The title and the length share the rest of the row; when the title's longest word needs the
+  // length's room, the length moves under the title rather than breaking that word.
+  texts: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: Scale(12),
+    marginLeft: Scale(12),
+  },
+  titleBar: { width: width * 0.4, height: Scale(24), borderRadius: Scale(6) },
+  // As narrow as its longest word allows, and never wider than the row: a longer word breaks.
+  title: { flexGrow: 1, flexBasis: 0, maxWidth: '100%', ...FontStyle.fs14, ...FontStyle.textLeft },
   timeBar: { width: width * 0.14, height: Scale(24), marginLeft: 'auto', borderRadius: Scale(6) },
   // A long length ends in an ellipsis rather than squeezing the title.
   time: {
     alignSelf: 'flex-start',
+    marginLeft: 'auto',
     flexShrink: 1,
     maxWidth: '35%',
     ...FontStyle.fs14,

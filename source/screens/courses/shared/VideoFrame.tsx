@@ -145,14 +145,15 @@ const styles = StyleSheet.create({
   // A replaced element given only offsets keeps its own size (the browser's <video>): it is sized.
   video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   poster: { borderRadius: Scale(15) },
-  // A ring and a shadow keep the white disc apart from a light picture.
+  // A dark ring parts the white disc from any picture: a light one meets the ring, a dark one the
+  // white.
   playButton: {
     width: Scale(40),
     height: Scale(40),
     borderRadius: Scale(20),
     backgroundColor: AppColors.white,
-    borderWidth: 1,
-    borderColor: hexToRgbA(AppColors.textPrimary, '0.12'),
+    borderWidth: Scale(2),
+    borderColor: AppColors.textPrimary,
     shadowColor: Shades.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 6,
@@ -176,6 +177,14 @@ const styles = StyleSheet.create({
     bottom: Scale(10),
     ...AppStyle.fillRowSpace,
   },
-  time: { ...FontStyle.fs12, color: AppColors.white },
+  // A dark backing keeps the white time readable on a light poster.
+  time: {
+    ...FontStyle.fs12,
+    color: AppColors.white,
+    backgroundColor: hexToRgbA(AppColors.textPrimary, '0.6'),
+    borderRadius: Scale(6),
+    paddingHorizontal: Scale(6),
+    overflow: 'hidden',
+  },
   stepForward: { marginLeft: Scale(10), marginRight: Scale(20) },
 });

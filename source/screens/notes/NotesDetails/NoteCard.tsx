@@ -32,7 +32,7 @@ export function NoteCard({ note, commentCount, showPlaceholder }: NoteCardProps)
         userName={note?.author?.username ?? ''}
         showPlaceholder={showPlaceholder}
         rightView={
-          <View style={AppStyle.rowHCenter}>
+          <View style={[AppStyle.rowHCenter, styles.dateRow]}>
             <Assets.IcCalendar color={calendarTint} width={Scale(16)} height={Scale(16)} />
             <TextView text={date} style={styles.date} testID="note-date" />
           </View>

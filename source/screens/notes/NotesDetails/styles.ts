@@ -23,7 +23,16 @@ export const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     padding: Scale(12),
   },
-  date: { ...FontStyle.fs12, ...FontStyle.regularFont, color: AppColors.textSecondary, marginLeft: Scale(5) },
+  // The date gives way to a long author name: it wraps between its words rather than the name
+  // breaking inside one.
+  dateRow: { flexShrink: 1 },
+  date: {
+    ...FontStyle.fs12,
+    ...FontStyle.regularFont,
+    color: AppColors.textSecondary,
+    marginLeft: Scale(5),
+    flexShrink: 1,
+  },
   textPanel: {
     flexGrow: 1,
     backgroundColor: AppColors.notesDetailBg,
