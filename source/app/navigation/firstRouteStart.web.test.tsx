@@ -3,7 +3,10 @@ import type { ComponentType } from 'react';
 
 import type { RootRouteName } from './routeTable';
 
-type Parts = { screenOfRoute: (name: RootRouteName) => ComponentType<any> };
+type Parts = {
+  screenOfRoute: (name: RootRouteName) => ComponentType<any>;
+  prepareScreensOf: (name: RootRouteName) => void;
+};
 type State = { status: 'idle' | 'loading' } | { status: 'loaded'; part: Parts };
 
 // The later screens' file as a loader the test fills by hand.
@@ -42,6 +45,8 @@ jest.mock('@/screens/accounts/GetStarted', () => {
 const start = () => require('./firstRouteStart.web') as typeof import('./firstRouteStart.web');
 
 const screenOfRoute = jest.fn((_name: RootRouteName) => () => null);
+const prepareScreensOf = jest.fn((_name: RootRouteName) => {});
+const parts: Parts = { screenOfRoute, prepareScreensOf };
 const idle = () => act(() => jest.runOnlyPendingTimers());
 
 // The browser's idle callbacks, which the phone test environment lacks, as timers.
@@ -61,6 +66,7 @@ beforeEach(() => {
   mockFile.reset();
   mockFile.request.mockClear();
   screenOfRoute.mockClear();
+  prepareScreensOf.mockClear();
 });
 
 describe('the first route at start-up', () => {
@@ -83,6 +89,15 @@ describe('the first route at start-up', () => {
     expect(mockFirstPageRan).toHaveBeenCalledTimes(1);
   });
 
+  it('runs a later first route’s screens once the later file is there, while start-up waits', () => {
+    start().prepareRoute('TabNavigation');
+    expect(mockFile.request).toHaveBeenCalledTimes(1);
+    expect(prepareScreensOf).not.toHaveBeenCalled();
+    act(() => mockFile.arrive(parts));
+    act(() => mockFile.arrive(parts));
+    expect(prepareScreensOf.mock.calls).toEqual([['TabNavigation']]);
+  });
+
   it('once drawn, the first page fetches the later screens when idle and runs the pages it leads to once they come', async () => {
     const FirstPage = start().firstLoadScreen('GetStarted')!();
     render(<FirstPage />);
@@ -93,7 +108,7 @@ describe('the first route at start-up', () => {
     await idle();
     expect(mockFile.request).toHaveBeenCalledTimes(1);
 
-    act(() => mockFile.arrive({ screenOfRoute }));
+    act(() => mockFile.arrive(parts));
     expect(screenOfRoute).not.toHaveBeenCalled();
     await idle();
     await idle();
@@ -103,7 +118,7 @@ describe('the first route at start-up', () => {
   it('left before the browser is idle, the first page asks for nothing and runs nothing', async () => {
     const FirstPage = start().firstLoadScreen('GetStarted')!();
     const { unmount } = render(<FirstPage />);
-    act(() => mockFile.arrive({ screenOfRoute }));
+    act(() => mockFile.arrive(parts));
     unmount();
     await idle();
     await idle();

@@ -71,9 +71,28 @@ export function fetchRoute(name: RootRouteName): void {
   if (!firstLoad[name]) deferredFile.request();
 }
 
-// Called when start-up's wait begins: the first route's code runs, or is fetched, meanwhile.
+// Called when start-up's wait begins: the first route's code runs meanwhile, or is fetched and
+// runs once it is there (for the tabs, their first tab's too), as the wait leaves the browser idle.
 export function prepareRoute(name: RootRouteName): void {
   const early = firstLoad[name];
-  if (early) early();
-  else deferredFile.request();
+  if (early) {
+    early();
+    return;
+  }
+  const run = () => {
+    const state = deferredFile.current();
+    if (state.status !== 'loaded') return false;
+    try {
+      state.part.prepareScreensOf(name);
+    } catch (error: unknown) {
+      // Not here, among the file's listeners: the route's own draw meets it again and says so.
+      console.warn('The first route could not be prepared', error);
+    }
+    return true;
+  };
+  deferredFile.request();
+  if (run()) return;
+  const unsubscribe = deferredFile.subscribe(() => {
+    if (run()) unsubscribe();
+  });
 }
