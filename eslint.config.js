@@ -128,6 +128,28 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', colourLiteral] },
   },
   {
+    // These indexes hand out each export on first use (babel.config.js); `export *` would run its
+    // module with the index.
+    files: [
+      'source/screens/index.ts',
+      'source/components/index.ts',
+      'source/theme/index.ts',
+      'source/utils/index.ts',
+      'source/app/navigation/deferredParts.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        noUnwrap,
+        colourLiteral,
+        {
+          selector: "ExportAllDeclaration[exportKind!='type']",
+          message: 'Name the exports (`export { A } from`): this index hands each out on first use.',
+        },
+      ],
+    },
+  },
+  {
     files: ['source/**/*.{ts,tsx}'],
     ignores: tests,
     rules: { 'max-lines-per-function': ['error', { max: 110, skipBlankLines: true, skipComments: true }] },

@@ -5,6 +5,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launch, resetBackEnd, screenshotPath, withApp } from './support/browser';
 import { getStartedShown } from './support/coldStart';
+import { navigateInApp } from './support/navigateInApp';
+import { signInThroughApp } from './support/signInThroughApp';
 import { e2eEnv } from './support/env';
 
 let browser: Browser;
@@ -192,6 +194,26 @@ test('every icon of the sign-in page draws its glyph once its font has come', as
       },
       [...ICON_FAMILIES, ...MORE_ICON_FAMILIES],
     );
+    assert.ok((await drawn.jsonValue()) > 0);
+    assert.deepEqual(consoleErrors, []);
+  });
+});
+
+// The family the controls draw with comes on its own when first drawn; its icons must still draw.
+test('the plan page draws its check icons once their family has come', async () => {
+  await withApp(browser, 'cold-start-community-icons', async ({ page, consoleErrors }) => {
+    await signInThroughApp(page, 'amelia.hart', 'Garden#2024');
+    await navigateInApp(page, 'PlanDetails');
+    await page.getByTestId('PlanDetails').waitFor();
+    const drawn = await page.waitForFunction(() => {
+      const icons = [...document.querySelectorAll('[data-testid="PlanDetails"] *')].filter(
+        (element) => getComputedStyle(element).fontFamily.replace(/"/g, '') === 'material-community',
+      );
+      const ready = icons.every(
+        (icon) => (icon.textContent ?? '') !== '' && document.fonts.check('16px "material-community"'),
+      );
+      return icons.length > 0 && ready ? icons.length : 0;
+    });
     assert.ok((await drawn.jsonValue()) > 0);
     assert.deepEqual(consoleErrors, []);
   });

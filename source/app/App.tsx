@@ -3,7 +3,7 @@ import { createElement, useEffect } from 'react';
 import { useCachedResource } from '@/app/hooks/useCachedResource';
 
 import { useFirstRoute } from './navigation/firstRoute';
-import { prepareRoute } from './navigation/routeScreens';
+import { prepareRoute } from './navigation/firstRouteStart';
 
 // The navigator, its roots and the control library are required once start-up knows what to draw,
 // not while the app loads.

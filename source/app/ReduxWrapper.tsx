@@ -8,7 +8,7 @@ import { AppProvider } from '@/app/context';
 import { loginSelector, persister, rememberLogin, store } from '@/store';
 
 import { firstRouteOf } from './navigation/firstRoute';
-import { fetchRoute } from './navigation/routeScreens';
+import { fetchRoute } from './navigation/firstRouteStart';
 import { NotificationWrapper } from './NotificationWrapper';
 
 // The native splash screen stays up until start-up hides it.

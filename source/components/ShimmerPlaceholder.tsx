@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { i18n } from '@/localization';
 import { AppColors } from '@/theme/AppColors';
 import { hexToRgbA } from '@/utils';
 
@@ -24,7 +24,9 @@ const defaultColors = [
   AppColors.progressBg,
 ] as const;
 
-// A skeleton block that a light band sweeps across, standing in for a picture or a text.
+// A skeleton block that a light band sweeps across, standing in for a picture or a text. Its label
+// is read from the texts directly: the language never changes while the app runs, and a loading
+// dashboard draws dozens of blocks, each of which would otherwise follow the texts on its own.
 export function ShimmerPlaceholder({
   visible = false,
   style,
@@ -34,7 +36,6 @@ export function ShimmerPlaceholder({
   children,
   testID,
 }: ShimmerPlaceholderProps) {
-  const { t } = useTranslation();
   if (visible) return <>{children}</>;
 
   return (
@@ -42,7 +43,7 @@ export function ShimmerPlaceholder({
       style={[styles.block, style]}
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityLabel={t('loading')}
+      accessibilityLabel={i18n.t('loading')}
     >
       <ShimmerBand delay={delay} duration={duration} colors={shimmerColors} />
     </View>

@@ -1,14 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentType } from 'react';
 
 import type { GlyphProps } from './iconFamilies';
+import { materialCommunityGlyphs } from './materialCommunityGlyphs.web';
 import { onDemandPart } from './onDemandPart';
 
 type Family = Promise<{ default: unknown }>;
 
 // An icon draws nothing until its family's glyph table has come, as it draws nothing until its
-// font has; the tables stay out of the later screens' file. But for one: the controls draw with
-// that family themselves, so it comes with them, and fetched apart it would join the first load.
+// font has; the tables stay out of the later screens' file.
 const noGlyph = () => null;
 const family = (load: () => Family) =>
   onDemandPart(load as () => Promise<{ default: ComponentType<GlyphProps> }>, noGlyph);
@@ -22,7 +21,7 @@ export const iconFamilies: Record<number, ComponentType<GlyphProps>> = {
   6: family(() => import('@expo/vector-icons/Foundation')),
   7: family(() => import('@expo/vector-icons/Ionicons')),
   8: family(() => import('@expo/vector-icons/MaterialIcons')),
-  9: MaterialCommunityIcons as ComponentType<GlyphProps>,
+  9: materialCommunityGlyphs,
   10: family(() => import('@expo/vector-icons/Octicons')),
   11: family(() => import('@expo/vector-icons/SimpleLineIcons')),
   12: family(() => import('@expo/vector-icons/Zocial')),

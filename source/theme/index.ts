@@ -1,9 +1,9 @@
-export * from './AppColors';
-export * from './AppStyle';
-export * from './Assets';
-export * from './CommonStyle';
-export * from './fontAssets';
-export * from './FontFamily';
-export * from './FontStyle';
-export * from './Gutters';
-export * from './Shades';
+export { AppColors } from './AppColors';
+export { AppStyle } from './AppStyle';
+export { Assets } from './Assets';
+export { CommonStyle } from './CommonStyle';
+export { fontAssets } from './fontAssets';
+export { FontFamily } from './FontFamily';
+export { FontStyle } from './FontStyle';
+export { Gutters } from './Gutters';
+export { Shades } from './Shades';

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useState, type ComponentType } from 'react';
 
 import { MessageRoom } from '@/app/context/MessageRoom';
 import * as screens from '@/screens';
@@ -37,10 +37,25 @@ function useMessageRoom() {
   }, [shown, setRoom]);
 }
 
+// Each tab's screen, read from the screen index when asked for (which requires its module then).
+const tabScreens: Record<keyof TabParamList, () => ComponentType<any>> = {
+  CourseListing: () => screens.CourseListing,
+  DiagnosticsScreen: () => screens.DiagnosticsScreen,
+  Explore: () => screens.Explore,
+  Activities: () => screens.Activities,
+  ParentNotes: () => screens.ParentNotes,
+};
+const FIRST_TAB: keyof TabParamList = 'Explore';
+
+// Runs the first tab's screen ahead of the tabs' draw.
+export function prepareFirstTab(): void {
+  tabScreens[FIRST_TAB]();
+}
+
 // A tab's screen runs when its tab is first drawn (the screen index requires it then).
 export function TabNavigation({ route }: Pick<RootStackScreenProps<'TabNavigation'>, 'route'>) {
   // The first tab, and the one the back action returns to, is fixed when the tabs mount.
-  const [firstTab] = useState<keyof TabParamList>(route.params?.screen ?? 'Explore');
+  const [firstTab] = useState<keyof TabParamList>(route.params?.screen ?? FIRST_TAB);
   useMessageRoom();
 
   return (
@@ -54,11 +69,11 @@ export function TabNavigation({ route }: Pick<RootStackScreenProps<'TabNavigatio
       )}
       UNSTABLE_router={tabRouterRules}
     >
-      <Tab.Screen name="CourseListing" getComponent={() => screens.CourseListing} />
-      <Tab.Screen name="DiagnosticsScreen" getComponent={() => screens.DiagnosticsScreen} />
-      <Tab.Screen name="Explore" getComponent={() => screens.Explore} />
-      <Tab.Screen name="Activities" getComponent={() => screens.Activities} />
-      <Tab.Screen name="ParentNotes" getComponent={() => screens.ParentNotes} />
+      <Tab.Screen name="CourseListing" getComponent={tabScreens.CourseListing} />
+      <Tab.Screen name="DiagnosticsScreen" getComponent={tabScreens.DiagnosticsScreen} />
+      <Tab.Screen name="Explore" getComponent={tabScreens.Explore} />
+      <Tab.Screen name="Activities" getComponent={tabScreens.Activities} />
+      <Tab.Screen name="ParentNotes" getComponent={tabScreens.ParentNotes} />
     </Tab.Navigator>
   );
 }

@@ -1,6 +1,6 @@
 // Everything the browser loads after the first route, gathered so it comes as one file: every
 // route's screen, the snackbar and the controls' theme (see deferredFile.ts). A screen's code runs
 // when its route is first drawn, as on phones.
-export { screenOfRoute } from './screenOfRoute';
+export { prepareScreensOf, screenOfRoute } from './screenOfRoute';
 export { withControlTheme } from './ControlThemeProvider';
 export { MessageSnackbar } from '@/app/context/MessageSnackbar';

@@ -5,11 +5,3 @@ import { screenOfRoute } from './screenOfRoute';
 export const routeScreens: Record<RootRouteName, RouteScreen> = mapRoutes((name) => ({
   getComponent: () => screenOfRoute(name),
 }));
-
-// Phones hold every screen's code already: nothing to fetch.
-export function fetchRoute(_name: RootRouteName): void {}
-
-// Called when start-up's wait begins: the first route's screen runs while start-up waits.
-export function prepareRoute(name: RootRouteName): void {
-  screenOfRoute(name);
-}

@@ -1,81 +1,14 @@
-import { createElement, useEffect, type ComponentType } from 'react';
-
 import { deferredFile } from './deferredFile';
 import { deferredScreen } from './deferredScreen';
+import { firstLoadScreen } from './firstRouteStart';
 import { mapRoutes, type RootRouteName, type RouteScreen } from './routeTable';
-
-// Runs `work` once the browser is idle after the next frame; returns the way to call it off.
-function whenIdle(work: () => void): () => void {
-  let idle: number | undefined;
-  const frame = requestAnimationFrame(() => {
-    idle = requestIdleCallback(work);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (idle !== undefined) cancelIdleCallback(idle);
-  };
-}
-
-// Once the first page is drawn, the later screens are fetched while the browser is idle, and the
-// screens the page leads to are run once they are there, so the parent's first tap finds them
-// ready.
-function fetchingLaterScreens<P extends object>(
-  Screen: ComponentType<P>,
-  next: RootRouteName[],
-): ComponentType<P> {
-  function FirstPage(props: P) {
-    useEffect(() => {
-      let stopWarming: (() => void) | undefined;
-      const warm = () => {
-        const state = deferredFile.current();
-        if (state.status !== 'loaded' || stopWarming) return;
-        stopWarming = whenIdle(() => next.forEach((name) => state.part.screenOfRoute(name)));
-      };
-      const stopFetching = whenIdle(() => deferredFile.request());
-      const unsubscribe = deferredFile.subscribe(warm);
-      warm();
-      return () => {
-        stopFetching();
-        stopWarming?.();
-        unsubscribe();
-      };
-    }, []);
-    return createElement(Screen, props);
-  }
-  return FirstPage;
-}
 
 // The browser draws the first page from the first load and fetches every other route's screen as
 // one file: screens share most of their code, so one file keeps it out of the first load. Each
 // deferred screen brings the controls' theme with it, as the theme's code comes in the same file.
-// The first page's code comes with the first load but runs only when asked for, which start-up
-// does while it waits.
-let firstPage: ComponentType<any> | undefined;
-const firstLoad: Partial<Record<RootRouteName, () => ComponentType<any>>> = {
-  GetStarted: () =>
-    (firstPage ??= fetchingLaterScreens(
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('@/screens/accounts/GetStarted') as typeof import('@/screens/accounts/GetStarted')).default,
-      ['Login', 'WebPage'],
-    )),
-};
-
 export const routeScreens: Record<RootRouteName, RouteScreen> = mapRoutes((name) => {
-  const early = firstLoad[name];
+  const early = firstLoadScreen(name);
   if (early) return { getComponent: early };
   const Screen = deferredScreen(deferredFile, (parts) => parts.withControlTheme(parts.screenOfRoute(name)));
   return { getComponent: () => Screen };
 });
-
-// Called as soon as the saved sign-in state is read back: a first route that is not in the first
-// load is fetched at once, while the app starts.
-export function fetchRoute(name: RootRouteName): void {
-  if (!firstLoad[name]) deferredFile.request();
-}
-
-// Called when start-up's wait begins: the first route's code runs, or is fetched, meanwhile.
-export function prepareRoute(name: RootRouteName): void {
-  const early = firstLoad[name];
-  if (early) early();
-  else deferredFile.request();
-}

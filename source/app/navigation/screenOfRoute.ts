@@ -22,3 +22,12 @@ export function screenOfRoute(name: RootRouteName): ComponentType<any> {
   /* eslint-enable @typescript-eslint/no-require-imports */
   return indexed[name];
 }
+
+// Runs the code of what a route draws first: its screen, and for the tabs their first tab's too.
+export function prepareScreensOf(name: RootRouteName): void {
+  screenOfRoute(name);
+  if (name === 'TabNavigation') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./TabNavigation') as typeof import('./TabNavigation')).prepareFirstTab();
+  }
+}
