@@ -33,7 +33,7 @@ export function setUpApiHarness(): ApiHarness {
   let answering = defaultAnswer;
   const originalFetch = globalThis.fetch;
 
-  preloadApp();
+  preloadApp({ screens: true });
   beforeAll(async () => {
     // Development builds log every reply; tests that read the log spy on it themselves.
     jest.spyOn(console, 'debug').mockImplementation(() => {});

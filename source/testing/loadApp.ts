@@ -9,9 +9,19 @@ export function loadApp() {
 }
 
 // Loads the app before the file's tests, under a time limit of its own: on a cold cache the first
-// load transforms the whole app, which would otherwise count against the first test's time.
-export function preloadApp(): void {
+// load transforms the whole app, which would otherwise count against the first test's time. With
+// `screens`, every screen's and kit part's code runs then too, as routes require theirs only when
+// first drawn.
+export function preloadApp({ screens = false }: { screens?: boolean } = {}): void {
   beforeAll(() => {
     loadApp();
+    if (screens) {
+      require('@/app/navigation/TabNavigation');
+      // The indexes hand out their exports on first use: touching each runs its module.
+      const indexes = [require('@/screens'), require('@/components'), require('@/theme'), require('@/utils')];
+      for (const index of indexes as Record<string, unknown>[]) {
+        for (const name of Object.keys(index)) void index[name];
+      }
+    }
   }, 120_000);
 }
