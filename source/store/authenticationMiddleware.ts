@@ -1,9 +1,8 @@
 import { createAction, isRejectedWithValue, type Middleware } from '@reduxjs/toolkit';
 
-import { restApi } from '@/services/restApi';
-
 import { runAfterSignOut } from './afterSignOut';
 import { unauthorizeUser } from './reducers/authSlice';
+import { resetApiState } from './resetApiState';
 
 export const SIGN_OUT_RESET_DELAY = 100;
 
@@ -34,6 +33,6 @@ export const authenticationMiddleware: Middleware<object, SignInSnapshot> = (api
     if (wasSignedIn) setTimeout(runAfterSignOut, SIGN_OUT_RESET_DELAY);
   }
   const result = next(action);
-  if (unauthorizeUser.match(action) && wasSignedIn) api.dispatch(restApi.util.resetApiState());
+  if (unauthorizeUser.match(action) && wasSignedIn) api.dispatch(resetApiState());
   return result;
 };

@@ -1,7 +1,5 @@
 import { isPending, type Middleware } from '@reduxjs/toolkit';
 
-import { restApi } from '@/services/restApi';
-
 import { isPagedListState } from './reducers/createPagedListSlice';
 
 type Running = { requestId: string; abort: () => void };
@@ -18,20 +16,25 @@ function newestRequests(state: unknown): Map<string, string | null> {
 
 // A paged list takes only the reply to its newest request. When a newer one starts, the older one
 // still running is cancelled: asking again for its query then sends a request of its own, where it
-// would otherwise join the running one, whose reply the list drops.
-export const cancelSupersededRequests: Middleware = (api) => (next) => (action) => {
-  if (!isPending(action)) return next(action);
-  const before = newestRequests(api.getState());
-  const result = next(action);
-  const superseded: string[] = [];
-  for (const [key, newest] of newestRequests(api.getState())) {
-    const older = before.get(key);
-    if (older && newest === action.meta.requestId && older !== newest) superseded.push(older);
-  }
-  if (superseded.length > 0) {
-    const dispatchThunk = api.dispatch as unknown as (thunk: unknown) => Running[];
-    const running = dispatchThunk(restApi.util.getRunningQueriesThunk());
-    for (const request of running) if (superseded.includes(request.requestId)) request.abort();
-  }
-  return result;
-};
+// would otherwise join the running one, whose reply the list drops. The request layer hands in its
+// `util.getRunningQueriesThunk` when it joins the store.
+export const cancelSupersededRequests =
+  (runningQueriesThunk: () => unknown): Middleware =>
+  (api) =>
+  (next) =>
+  (action) => {
+    if (!isPending(action)) return next(action);
+    const before = newestRequests(api.getState());
+    const result = next(action);
+    const superseded: string[] = [];
+    for (const [key, newest] of newestRequests(api.getState())) {
+      const older = before.get(key);
+      if (older && newest === action.meta.requestId && older !== newest) superseded.push(older);
+    }
+    if (superseded.length > 0) {
+      const dispatchThunk = api.dispatch as unknown as (thunk: unknown) => Running[];
+      const running = dispatchThunk(runningQueriesThunk());
+      for (const request of running) if (superseded.includes(request.requestId)) request.abort();
+    }
+    return result;
+  };

@@ -3,12 +3,12 @@ import type { PersistConfig } from 'redux-persist';
 import { reduxStorage } from '@/utils/reduxStorage';
 
 import { toAuthState } from './reducers/authSlice';
-import type { rootReducer } from './rootReducer';
+import type { RootReducer } from './createRootReducer';
 
 type SavedState = { authReducer?: unknown; _persist?: unknown } | undefined;
 
 // Only the sign-in state is kept. A saved text that does not read back as one starts signed out.
-export const persistConfig: PersistConfig<ReturnType<typeof rootReducer>> = {
+export const persistConfig: PersistConfig<ReturnType<RootReducer>> = {
   key: 'root',
   version: 1,
   storage: reduxStorage,

@@ -8,6 +8,8 @@ type App = {
   reducers: typeof import('./reducers');
   authApi: (typeof import('@/services/authApi'))['authApi'];
   postApi: (typeof import('@/services/postApi'))['postApi'];
+  // What the browser's later file does when it comes.
+  joinRequestLayer: () => void;
 };
 
 const harness = setUpApiHarness();
@@ -23,8 +25,9 @@ const signedOut = { isLoggedIn: false, authToken: '', rememberLogin: false, user
 const savedText = (auth: unknown) =>
   JSON.stringify({ authReducer: JSON.stringify(auth), _persist: '{"version":1}' });
 
-// A fresh launch: new modules over a storage that holds `saved` under the root key.
-async function launch(saved?: string, slowRead = false): Promise<App> {
+// A fresh launch: new modules over a storage that holds `saved` under the root key. The request
+// layer joins at once, as on phones, unless the browser's later file is yet to come.
+async function launch(saved?: string, slowRead = false, requestLayer = true): Promise<App> {
   let app!: App;
   await jest.isolateModulesAsync(async () => {
     const { reduxStorage } = require('@/utils/reduxStorage');
@@ -36,8 +39,11 @@ async function launch(saved?: string, slowRead = false): Promise<App> {
         .mockImplementation((key) => new Promise((resolve) => setTimeout(() => resolve(read(key)), 30_000)));
     }
     const setItem = jest.spyOn(reduxStorage, 'setItem');
-    const { store, persister } = require('./store');
+    const { store, persister, addRequestLayer } = require('./store');
+    const { restApi } = require('@/services');
+    if (requestLayer) require('@/app/requestLayer');
     app = {
+      joinRequestLayer: () => addRequestLayer(restApi),
       store,
       persister,
       reduxStorage,
@@ -118,6 +124,22 @@ describe('the saved sign-in state', () => {
     await readBack(app);
     await app.store.dispatch(app.authApi.endpoints.profile.initiate(null));
     expect(harness.server().requests[0].headers.authorization).toBe('Bearer T-saved');
+  });
+
+  it('is read back before the request layer joins, and keeps it unsaved when it does', async () => {
+    const app = await launch(savedText(signedIn), false, false);
+    await readBack(app);
+    expect(app.store.getState().restApi).toBeUndefined();
+    app.joinRequestLayer();
+    expect(app.store.getState().authReducer).toEqual(signedIn);
+    expect(app.store.getState().restApi.queries).toEqual({});
+    await flushWrites(app);
+    app.setItem.mockClear();
+    app.store.dispatch(app.reducers.setRememberMe(false));
+    await flushWrites(app);
+    expect(Object.keys(JSON.parse(app.setItem.mock.calls[0][1])).sort()).toEqual(['_persist', 'authReducer']);
+    expect(console.error).not.toHaveBeenCalled();
+    expect(console.warn).not.toHaveBeenCalled();
   });
 
   it('waits for a slow storage however long it takes', async () => {

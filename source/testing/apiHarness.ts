@@ -61,7 +61,11 @@ export function setUpApiHarness(): ApiHarness {
       answering = next;
     },
     // The store and the endpoints are required when first used, not when the entry is imported.
-    newStore: () => (require('@/store/store') as typeof import('@/store/store')).createAppStore().store,
+    newStore: () => {
+      const made = (require('@/store/store') as typeof import('@/store/store')).createAppStore();
+      made.addRequestLayer((require('@/services') as typeof import('@/services')).restApi);
+      return made.store;
+    },
     signIn: async (store, token = 'T-signed-in') => {
       const previous = answering;
       answering = () => ({

@@ -5,6 +5,8 @@ export function loadApp() {
   const { AppNavigator } =
     require('@/app/navigation/AppNavigator') as typeof import('@/app/navigation/AppNavigator');
   const { store } = require('@/store') as typeof import('@/store');
+  // As on phones: the request layer joins the app's store before any screen runs.
+  require('@/app/requestLayer');
   return { AppProvider, AppNavigator, store };
 }
 

@@ -1,4 +1,3 @@
-import { activityApi } from '@/services/activityApi';
 import type { ActivityRecord } from '@/services/types';
 import { isRecord } from '@/utils/isRecord';
 
@@ -10,10 +9,10 @@ const activityList = createPagedListSlice<ActivityRecord, 'activities'>({
   key: 'activities',
   sources: [
     {
-      endpoint: activityApi.endpoints.getPendingActivity,
+      endpoint: 'getPendingActivity',
       items: (data) => (isRecord(data) ? data.activities : []),
     },
-    { endpoint: activityApi.endpoints.getCompletedActivity, items: (data) => data },
+    { endpoint: 'getCompletedActivity', items: (data) => data },
   ],
 });
 

@@ -1,4 +1,3 @@
-import { childApi } from '@/services/childApi';
 import type { JxChild } from '@/services/types';
 
 import { createPagedListSlice, recordWithId } from './createPagedListSlice';
@@ -18,7 +17,7 @@ export function childWithListId(raw: unknown): JxChild | undefined {
 const allChildList = createPagedListSlice<JxChild, 'allChildList'>({
   name: 'childList',
   key: 'allChildList',
-  sources: [{ endpoint: childApi.endpoints.childList, items: (data) => data }],
+  sources: [{ endpoint: 'childList', items: (data) => data }],
   toItem: childWithListId,
 });
 

@@ -1,9 +1,10 @@
 import { createSelector, createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
-import { authApi } from '@/services/authApi';
 import { parentRecordOf, signInOf } from '@/services/readers/signIn';
 import type { ParentUser } from '@/services/types';
 import { isRecord } from '@/utils/isRecord';
+
+import { requestMatcher } from '../requestMatcher';
 
 export type AuthState = {
   isLoggedIn: boolean;
@@ -48,7 +49,7 @@ const authSlice = createSlice({
   extraReducers: (builder) => {
     builder
       // Only a sign-in with a token and a parent record signs in; the sign-in form reads the same.
-      .addMatcher(authApi.endpoints.login.matchFulfilled, (state, action) => {
+      .addMatcher(requestMatcher('login', 'fulfilled'), (state, action) => {
         const signIn = signInOf(action.payload);
         if (!signIn) return;
         state.isLoggedIn = true;
@@ -57,7 +58,7 @@ const authSlice = createSlice({
       })
       // Only a parent record replaces the stored one.
       .addMatcher(
-        isAnyOf(authApi.endpoints.profile.matchFulfilled, authApi.endpoints.updateProfile.matchFulfilled),
+        isAnyOf(requestMatcher('profile', 'fulfilled'), requestMatcher('updateProfile', 'fulfilled')),
         (state, action) => {
           const reply = successfulData(action.payload);
           const parent = reply ? parentRecordOf(reply.data) : undefined;

@@ -1,4 +1,3 @@
-import { childApi } from '@/services/childApi';
 import type { JxChild } from '@/services/types';
 
 import { createPagedListSlice } from './createPagedListSlice';
@@ -7,7 +6,7 @@ import { createPagedListSlice } from './createPagedListSlice';
 const childList = createPagedListSlice<JxChild, 'childList'>({
   name: 'childList',
   key: 'childList',
-  sources: [{ endpoint: childApi.endpoints.jxChildList, items: (data) => data }],
+  sources: [{ endpoint: 'jxChildList', items: (data) => data }],
 });
 
 export const childListReducer = childList.reducer;

@@ -11,6 +11,7 @@ import { isRecord } from '@/utils/isRecord';
 import type { ListFailure } from '@/utils/ListFailure';
 import { PaginationStatus } from '@/utils/PaginationStatus';
 
+import { requestMatcher, type EndpointName } from '../requestMatcher';
 import { unauthorizeUser } from './authSlice';
 
 export type PagedListState<T> = EntityState<T, EntityId> & {
@@ -32,8 +33,6 @@ export function isPagedListState(value: unknown): value is PagedListState<unknow
   return isRecord(value) && 'latestRequestId' in value && 'rowsQuery' in value;
 }
 
-type Matcher = (action: unknown) => boolean;
-
 // What a screen reads of one list: its rows, whether more pages wait, and the request status.
 export type PagedListSelectors<T, S = never> = {
   selectAll: (state: S) => T[];
@@ -42,9 +41,9 @@ export type PagedListSelectors<T, S = never> = {
   selectFailure: (state: S) => ListFailure | null;
 };
 
-// The request life cycle of one endpoint that fills the list, and where its reply holds the items.
+// The endpoint whose requests fill the list, and where its reply holds the items.
 export type PagedListSource = {
-  endpoint: { matchPending: Matcher; matchFulfilled: Matcher; matchRejected: Matcher };
+  endpoint: EndpointName;
   items: (data: unknown) => unknown;
 };
 
@@ -126,14 +125,14 @@ export function createPagedListSlice<T extends { id: unknown }, K extends string
       builder.addCase(unauthorizeUser, () => initialState);
       for (const source of config.sources) {
         builder
-          .addMatcher(source.endpoint.matchPending, (state, action: RequestAction) => {
+          .addMatcher(requestMatcher(source.endpoint, 'pending'), (state, action: RequestAction) => {
             if (state.paginationStatus !== PaginationStatus.fetching) {
               state.statusBeforeFetch = state.paginationStatus;
             }
             state.paginationStatus = PaginationStatus.fetching;
             state.latestRequestId = action.meta.requestId;
           })
-          .addMatcher(source.endpoint.matchRejected, (state, action: RequestAction) => {
+          .addMatcher(requestMatcher(source.endpoint, 'rejected'), (state, action: RequestAction) => {
             if (action.meta.requestId !== state.latestRequestId) return;
             state.latestRequestId = null;
             state.loadFailure = failureOf(action);
@@ -141,7 +140,7 @@ export function createPagedListSlice<T extends { id: unknown }, K extends string
             if (query !== state.rowsQuery) showFailedQuery(state as PagedListState<T>, query);
             else state.paginationStatus = state.statusBeforeFetch;
           })
-          .addMatcher(source.endpoint.matchFulfilled, (state, action: RequestAction) => {
+          .addMatcher(requestMatcher(source.endpoint, 'fulfilled'), (state, action: RequestAction) => {
             if (action.meta.requestId !== state.latestRequestId) return;
             state.latestRequestId = null;
             const reply = isRecord(action.payload) ? action.payload : {};

@@ -1,4 +1,3 @@
-import { childApi } from '@/services/childApi';
 import type { LirkChildAccount } from '@/services/types';
 
 import { createPagedListSlice } from './createPagedListSlice';
@@ -6,7 +5,7 @@ import { createPagedListSlice } from './createPagedListSlice';
 const lirkChildList = createPagedListSlice<LirkChildAccount, 'lirkChildList'>({
   name: 'childlist',
   key: 'lirkChildList',
-  sources: [{ endpoint: childApi.endpoints.lirkChildList, items: (data) => data }],
+  sources: [{ endpoint: 'lirkChildList', items: (data) => data }],
 });
 
 export const lirkchildListReducer = lirkChildList.reducer;

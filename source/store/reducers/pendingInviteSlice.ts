@@ -1,4 +1,3 @@
-import { childApi } from '@/services/childApi';
 import type { TagInvite } from '@/services/types';
 
 import { createPagedListSlice } from './createPagedListSlice';
@@ -8,8 +7,8 @@ const pendingInviteList = createPagedListSlice<TagInvite, 'pendingInviteList'>({
   name: 'childlist',
   key: 'pendingInviteList',
   sources: [
-    { endpoint: childApi.endpoints.pendingInviteList, items: (data) => data },
-    { endpoint: childApi.endpoints.activeInviteList, items: (data) => data },
+    { endpoint: 'pendingInviteList', items: (data) => data },
+    { endpoint: 'activeInviteList', items: (data) => data },
   ],
 });
 

@@ -1,4 +1,3 @@
-import { postApi } from '@/services/postApi';
 import type { PostComment } from '@/services/types';
 
 import { createPagedListSlice } from './createPagedListSlice';
@@ -6,7 +5,7 @@ import { createPagedListSlice } from './createPagedListSlice';
 const postCommentList = createPagedListSlice<PostComment, 'postCommentList'>({
   name: 'postList',
   key: 'postCommentList',
-  sources: [{ endpoint: postApi.endpoints.postCommentList, items: (data) => data }],
+  sources: [{ endpoint: 'postCommentList', items: (data) => data }],
 });
 
 export const postCommentListReducer = postCommentList.reducer;

@@ -1,10 +1,10 @@
 import { createReducer, isAnyOf, type EntityId, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
-import { postApi } from '@/services/postApi';
 import { numberOf } from '@/services/readers/fields';
 import type { Post } from '@/services/types';
 import { isRecord } from '@/utils/isRecord';
 
+import { requestMatcher } from '../requestMatcher';
 import { createPagedListSlice, type PagedListState } from './createPagedListSlice';
 
 export type PostListState = PagedListState<Post> & {
@@ -18,7 +18,7 @@ export type PostListState = PagedListState<Post> & {
 const postList = createPagedListSlice<Post, 'postList'>({
   name: 'postList',
   key: 'postList',
-  sources: [{ endpoint: postApi.endpoints.postList, items: (data) => data }],
+  sources: [{ endpoint: 'postList', items: (data) => data }],
 });
 
 const accepted = (payload: unknown) => isRecord(payload) && payload.success === true;
@@ -27,10 +27,10 @@ const idIn = (state: PostListState, postId: unknown): EntityId | undefined =>
   state.ids.find((each) => String(each) === String(postId));
 
 const ownWrite = isAnyOf(
-  postApi.endpoints.addPost.matchFulfilled,
-  postApi.endpoints.postUpdate.matchFulfilled,
-  postApi.endpoints.commentAdd.matchFulfilled,
-  postApi.endpoints.postDelete.matchFulfilled,
+  requestMatcher('addPost', 'fulfilled'),
+  requestMatcher('postUpdate', 'fulfilled'),
+  requestMatcher('commentAdd', 'fulfilled'),
+  requestMatcher('postDelete', 'fulfilled'),
 );
 
 type ListRequest = { meta: { requestId: string; arg: { originalArgs: { current_page?: unknown } } } };
@@ -43,7 +43,7 @@ const ownChanges = createReducer(initialState, (builder) =>
     // A like the back end accepted changes the post where the cards read it, so it stays through
     // later pages, focuses and searches until a reply for that post says otherwise. Setting the sent
     // reaction (rather than flipping) keeps a reply that already counted the like from counting it twice.
-    .addMatcher(postApi.endpoints.postReaction.matchFulfilled, (state, action) => {
+    .addMatcher(requestMatcher('postReaction', 'fulfilled'), (state, action) => {
       if (!accepted(action.payload)) return;
       const { postId, body } = action.meta.arg.originalArgs;
       const id = idIn(state, postId);
@@ -55,7 +55,7 @@ const ownChanges = createReducer(initialState, (builder) =>
       post.total_likes = Math.max(0, numberOf(post.total_likes) + (liked ? 1 : -1));
     })
     // A deleted post leaves the feed at once, whatever the reload after it brings.
-    .addMatcher(postApi.endpoints.postDelete.matchFulfilled, (state, action) => {
+    .addMatcher(requestMatcher('postDelete', 'fulfilled'), (state, action) => {
       if (!accepted(action.payload)) return;
       const id = idIn(state, action.meta.arg.originalArgs);
       if (id === undefined) return;
@@ -67,10 +67,10 @@ const ownChanges = createReducer(initialState, (builder) =>
       state.firstPageNext = true;
       state.firstPageAskedBy = null;
     })
-    .addMatcher(postApi.endpoints.postList.matchPending, (state, action) => {
+    .addMatcher(requestMatcher('postList', 'pending'), (state, action) => {
       if (state.firstPageNext && asksFirstPage(action)) state.firstPageAskedBy = action.meta.requestId;
     })
-    .addMatcher(postApi.endpoints.postList.matchFulfilled, (state, action) => {
+    .addMatcher(requestMatcher('postList', 'fulfilled'), (state, action) => {
       if (action.meta.requestId !== state.firstPageAskedBy || !accepted(action.payload)) return;
       state.firstPageNext = false;
       state.firstPageAskedBy = null;
