@@ -104,6 +104,26 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictImports(noApp) },
   },
   {
+    // The store runs before the request layer has loaded: of `services` it takes types, and the
+    // readers of replies, which hold no request code.
+    files: ['source/store/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@/|(\\.\\./)+)services(/(?!readers(/|$)).*)?$',
+              allowTypeImports: true,
+              message: 'The request layer joins the store later: take its types only (`import type`).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['source/screens/**'],
     ignores: [dataModules, ...tests],
     rules: {
