@@ -170,6 +170,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // In the browser a sheet made by `StyleSheet.create` compiles all its styles when its module loads.
+    files: ['source/**/*.{ts,tsx}'],
+    ignores: ['source/utils/createStyles*.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'StyleSheet',
+          property: 'create',
+          message: 'Use `createStyles` (@/utils/createStyles): the browser builds each style on first use.',
+        },
+      ],
+    },
+  },
+  {
     files: ['source/**/*.{ts,tsx}'],
     ignores: tests,
     rules: { 'max-lines-per-function': ['error', { max: 110, skipBlankLines: true, skipComments: true }] },

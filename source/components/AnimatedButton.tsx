@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
 import { Scale, width as windowWidth } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { Animated } from './Animated';
 import { ButtonTitleRow } from './ButtonTitleRow';
@@ -89,7 +90,7 @@ export function AnimatedButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   container: { alignSelf: 'center' },
   body: {
     flexDirection: 'row',

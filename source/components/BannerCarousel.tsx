@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { Scale, width } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { PaginationDot } from './PaginationDot';
 
@@ -49,6 +50,6 @@ export function BannerCarousel<T>({ banners, progress, height, renderBanner }: B
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: Scale(10) },
 });

@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
-
 import { AppColors } from '@/theme/AppColors';
 import { CommonStyle } from '@/theme/CommonStyle';
 import { FontStyle } from '@/theme/FontStyle';
+import { createStyles } from '@/utils/createStyles';
 
 import { RippleButton } from './RippleButton';
 import { Spinner } from './Spinner';
@@ -35,7 +34,7 @@ export function BorderedButton({ title, onPress, isLoading = false, testID }: Bo
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   surface: { alignItems: 'center', justifyContent: 'center' },
   noBorder: { borderWidth: 0 },
   title: { ...FontStyle.fs13, ...FontStyle.semiBold, ...FontStyle.w600, color: AppColors.lessonWeeks },

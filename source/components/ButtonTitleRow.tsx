@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
 import { FontFamily } from '@/theme/FontFamily';
 import { Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { Animated } from './Animated';
 import { TextView } from './TextView';
@@ -33,7 +34,7 @@ export function ButtonTitleRow({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: {
     fontWeight: 'bold',

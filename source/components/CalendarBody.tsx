@@ -1,5 +1,6 @@
-import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { createStyles } from '@/utils/createStyles';
 
 import {
   canPageNext,
@@ -105,7 +106,7 @@ export default function CalendarBody(props: CalendarBodyProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   dayLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   topLayer: { position: 'absolute', top: 0, right: 0, left: 0 },
 });

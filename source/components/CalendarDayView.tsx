@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
 import { FontStyle } from '@/theme/FontStyle';
 import { Shades } from '@/theme/Shades';
 import { Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { isOutside, isWeekend, monthWeeks, spokenDay, type DayBounds, type DayText } from './calendarDates';
 import { CALENDAR_STATES, calendarLocale, type CalendarState } from './calendarLocale';
@@ -169,7 +170,7 @@ export const calendarTitleBox = {
   paddingVertical: Scale(2),
 };
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: Scale(10) },
   titles: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: Scale(5) },
   titleBox: calendarTitleBox,

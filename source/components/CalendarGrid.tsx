@@ -1,8 +1,9 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
 import { FontStyle } from '@/theme/FontStyle';
 import { Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { TextView } from './TextView';
 
@@ -57,7 +58,7 @@ export function CalendarGrid({ cells, columns, onPick, testIDPrefix }: CalendarG
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row' },
   cell: {
     height: Scale(56),

@@ -1,10 +1,11 @@
 import { Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
 import { CommonStyle } from '@/theme/CommonStyle';
 import { Scale, width } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { CalendarBody } from './onDemandParts';
 import {
@@ -147,7 +148,7 @@ export function CalendarPicker({
 
 const buttonWidth = width / 2 - Scale(30);
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     ...CommonStyle.shadowView,
     width: width - Scale(20),

@@ -1,9 +1,10 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
 import { FontStyle } from '@/theme/FontStyle';
 import { hexToRgbA, Scale } from '@/utils';
 import type { SkillChip } from '@/services/readers';
+import { createStyles } from '@/utils/createStyles';
 
 import { TextView } from './TextView';
 import { ShimmerPlaceholder } from './ShimmerPlaceholder';
@@ -44,7 +45,7 @@ export function CategoryItem({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   chip: {
     borderRadius: Scale(30),
     paddingHorizontal: Scale(12),

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
 import { Assets } from '@/theme/Assets';
 import { AppStyle } from '@/theme/AppStyle';
 import { FontStyle } from '@/theme/FontStyle';
 import { Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { ViewType } from './ViewType';
 import { TextView } from './TextView';
@@ -64,7 +65,7 @@ export function ChildProfileView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { ...AppStyle.rowHCenter, marginBottom: Scale(10) },
   selectedRow: { backgroundColor: AppColors.primary },
   column: { flex: 1, alignItems: 'flex-start', marginLeft: Scale(7) },

@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ImageRef } from '@/services/types';
 import { AppColors } from '@/theme/AppColors';
 import { FontStyle } from '@/theme/FontStyle';
 import { Shades } from '@/theme/Shades';
 import { Scale, width } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { ImageView } from './ImageView';
 import { pictureSource } from './pictureSource';
@@ -59,7 +60,7 @@ export function CoreSkillItemView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     backgroundColor: AppColors.white,
     shadowColor: Shades.softShadow,

@@ -1,11 +1,12 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Keyboard, TouchableOpacity, View } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
 import { CommonStyle } from '@/theme/CommonStyle';
 import { FontStyle } from '@/theme/FontStyle';
 import { height, Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { CloseCircleButton } from './CloseCircleButton';
 import { countryTable, type CountryRecord } from './countryTable';
@@ -108,7 +109,7 @@ export function CountryCodePicker({ sheetRef, onSelectCountry }: CountryCodePick
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { flex: 1, paddingHorizontal: Scale(10) },
   close: { alignSelf: 'flex-end', marginBottom: Scale(10) },
   list: { flex: 1, marginTop: Scale(20) },

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import type { CourseCard } from '@/services/readers';
 import { AppColors } from '@/theme/AppColors';
@@ -8,6 +8,7 @@ import { AppStyle } from '@/theme/AppStyle';
 import { FontStyle } from '@/theme/FontStyle';
 import { Shades } from '@/theme/Shades';
 import { convertMinsToHrsMins, hexToRgbA, Scale, width } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { TextView } from './TextView';
 import { ShimmerPlaceholder } from './ShimmerPlaceholder';
@@ -73,7 +74,7 @@ export function CourseItemView({ course, showPlaceholder = true, onPress, testID
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     backgroundColor: AppColors.white,
     shadowColor: Shades.shadow,

@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Shades } from '@/theme/Shades';
+import { createStyles } from '@/utils/createStyles';
 
 // The axis a dashed line runs along.
 export enum viewType {
@@ -64,7 +65,7 @@ export function DashedLine({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row' },
   column: { flexDirection: 'column' },
 });

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { AppColors } from '@/theme/AppColors';
 import { Shades } from '@/theme/Shades';
+import { createStyles } from '@/utils/createStyles';
 
 export type DeterminateProgressProps = {
   progress: number;
@@ -50,7 +51,7 @@ export function DeterminateProgress({ progress, color = Shades.progress, style }
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   track: { width: trackWidth, height: 5, backgroundColor: AppColors.gray },
   fill: { position: 'absolute', left: 0, top: 0, height: 5 },
 });

@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import { AppColors } from '@/theme';
 import { Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { TextView } from './TextView';
 
@@ -19,6 +18,6 @@ export function ErrorLabel({ errorTitle }: ErrorLabelProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   error: { color: AppColors.forgotPassword, fontSize: Scale(13), marginTop: Scale(5) },
 });

@@ -1,16 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Pressable, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
 import { FontStyle } from '@/theme/FontStyle';
 import { textForLines } from '@/utils/textForLines';
+import { createStyles } from '@/utils/createStyles';
 
 import { TextView } from './TextView';
 
@@ -107,7 +101,7 @@ export function ExpandCollapseText({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   description: { ...FontStyle.fs12, ...FontStyle.regularFont, ...FontStyle.textJustify },
   clip: { overflow: 'hidden' },
   measure: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },

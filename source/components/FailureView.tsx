@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FontStyle } from '@/theme/FontStyle';
 import { Gutters } from '@/theme/Gutters';
 import type { ListFailure } from '@/utils/ListFailure';
 import { Scale } from '@/utils/metrics';
+import { createStyles } from '@/utils/createStyles';
 
 import { AnimatedButton } from './AnimatedButton';
 import { TextView } from './TextView';
@@ -45,6 +46,6 @@ export function FailureView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   container: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: Scale(20) },
 });

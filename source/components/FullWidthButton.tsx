@@ -1,7 +1,8 @@
-import { Animated, StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
 import { Scale, width as windowWidth } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import type { AnimatedButtonProps } from './AnimatedButton';
 import { ButtonTitleRow } from './ButtonTitleRow';
@@ -63,7 +64,7 @@ export function FullWidthButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: {
     alignSelf: 'center',
     height: Scale(48),

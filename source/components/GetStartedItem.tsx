@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { IconProps } from '@/assets/icons';
 import { AppColors } from '@/theme/AppColors';
@@ -8,6 +8,7 @@ import { Assets } from '@/theme/Assets';
 import { CommonStyle } from '@/theme/CommonStyle';
 import { FontStyle } from '@/theme/FontStyle';
 import { Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { TextView } from './TextView';
 
@@ -71,7 +72,7 @@ export function GetStartedItem({ index }: GetStartedItemProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { flexGrow: 1, paddingHorizontal: Scale(20), paddingTop: Scale(15), alignItems: 'center' },
   title: {
     ...FontStyle.blackFont,

@@ -1,12 +1,13 @@
 import { Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import Animated, { Easing, FadeIn } from 'react-native-reanimated';
 
 import { AppColors } from '@/theme/AppColors';
 import { CommonStyle } from '@/theme/CommonStyle';
 import { FontStyle } from '@/theme/FontStyle';
 import { height, Scale, width } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { GetStartedCarousel } from './onDemandParts';
 import { dotsTop } from './getStartedDotsTop';
@@ -80,7 +81,7 @@ export function GetStartedPopup({ showAlertView, onClose }: GetStartedPopupProps
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     width: cardWidth,
     minHeight: height * 0.73,

@@ -1,7 +1,8 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
 import { AppColors, FontFamily } from '@/theme';
 import { passedStyles, Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { TextView } from './TextView';
 
@@ -31,7 +32,7 @@ export function HeaderLabelAndSubLabel({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   label: {
     fontSize: Scale(26),
     fontFamily: FontFamily.bold,

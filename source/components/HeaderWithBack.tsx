@@ -1,6 +1,7 @@
-import { StyleSheet, View, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
+import { View, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
 
 import { Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { HeaderBackButton } from './HeaderBackButton';
 import { headerRowStyle } from './headerRowStyle';
@@ -35,7 +36,7 @@ export function HeaderWithBack({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   // Room on both sides for the arrow keeps the title centred on the screen.
   title: {
     flex: 1,

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Assets } from '@/theme';
 import { Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { ImageView } from './ImageView';
 import { headerRowStyle } from './headerRowStyle';
@@ -67,7 +68,7 @@ export function HeaderWithDrawer({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   spread: { justifyContent: 'space-between' },
   square: { width: Scale(50.5), height: Scale(50.5), alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: Scale(18), fontWeight: '700' },

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { View, type GestureResponderEvent } from 'react-native';
 
 import { Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { HeaderBackButton } from './HeaderBackButton';
 import { headerRowStyle } from './headerRowStyle';
@@ -34,6 +35,6 @@ export function HeaderWithOptions({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   title: { flex: 1, fontSize: Scale(18), fontWeight: '700', textAlign: 'center' },
 });

@@ -12,6 +12,7 @@ import {
 import { Pictures } from '@/theme/Pictures';
 import { AppColors } from '@/theme/AppColors';
 import { Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { Animated } from './Animated';
 import type { ImageViewSource } from './ImageViewSource';
@@ -180,7 +181,7 @@ export function ImageView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { width: '100%', height: '100%' },
   progress: {
     position: 'absolute',

@@ -1,6 +1,5 @@
 import type { ReactNode, Ref } from 'react';
 import {
-  StyleSheet,
   TextInput,
   View,
   type StyleProp,
@@ -11,6 +10,7 @@ import {
 
 import { AppColors, CommonStyle } from '@/theme';
 import { Shades } from '@/theme/Shades';
+import { createStyles } from '@/utils/createStyles';
 
 import { textInputOutline } from './textInputOutline';
 
@@ -73,4 +73,4 @@ export function InputBox({
   );
 }
 
-const styles = StyleSheet.create({ text: { flex: 1 } });
+const styles = createStyles({ text: { flex: 1 } });

@@ -1,7 +1,8 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
 import { AppColors, FontFamily } from '@/theme';
 import { passedStyles, Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { TextView } from './TextView';
 
@@ -20,6 +21,6 @@ export function InputHeader({ label, headerStyle }: InputHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   label: { color: AppColors.checkbox, fontFamily: FontFamily.medium, fontSize: Scale(14) },
 });

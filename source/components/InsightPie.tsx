@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 
 import { AppColors } from '@/theme/AppColors';
+import { createStyles } from '@/utils/createStyles';
 
 import { pieSlices, type ChartItem } from './pieSlices';
 
@@ -20,7 +21,7 @@ export default function InsightPie({ items }: InsightPieProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   ring: {
     width: radius * 2,
     height: radius * 2,

@@ -1,12 +1,13 @@
 import { Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
 import { Assets } from '@/theme/Assets';
 import { AppStyle } from '@/theme/AppStyle';
 import { FontStyle } from '@/theme/FontStyle';
 import { height, hexToRgbA, Scale, width } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { InsightPie } from './onDemandParts';
 import { insightBlurTint } from './insightBlurTint';
@@ -91,7 +92,7 @@ export function InsightPopup({
 
 const innerWidth = width - Scale(65);
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     width: width - Scale(25),
     minHeight: height * 0.65,

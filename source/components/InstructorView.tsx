@@ -1,18 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import {
-  StyleSheet,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
 import { Assets } from '@/theme/Assets';
 import { AppStyle } from '@/theme/AppStyle';
 import { FontStyle } from '@/theme/FontStyle';
 import { hexToRgbA, Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { TextView } from './TextView';
 import { ShimmerPlaceholder } from './ShimmerPlaceholder';
@@ -56,7 +50,7 @@ export function InstructorView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { ...AppStyle.rowHCenter, marginVertical: Scale(5) },
   logo: { width: Scale(22), height: Scale(22), borderRadius: Scale(11), overflow: 'hidden' },
   logoGap: { marginRight: Scale(5) },

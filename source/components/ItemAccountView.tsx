@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
 import { AppStyle } from '@/theme/AppStyle';
@@ -8,6 +8,7 @@ import { CommonStyle } from '@/theme/CommonStyle';
 import { FontStyle } from '@/theme/FontStyle';
 import { Shades } from '@/theme/Shades';
 import { Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import type { ViewType } from './ViewType';
 import { UserProfile, type UserProfileChild } from './UserProfile';
@@ -143,7 +144,7 @@ export function ItemAccountView<C extends UserProfileChild = UserProfileChild>({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { marginBottom: 0 },
   name: { ...FontStyle.fs15, ...FontStyle.semiBold, ...FontStyle.w600 },
   tag: { ...FontStyle.fs11, color: AppColors.tagLabel },

@@ -1,7 +1,8 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
 import { hexToRgbA, Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 export type ItemSeparatorProps = { viewStyle?: StyleProp<ViewStyle> };
 
@@ -10,7 +11,7 @@ export function ItemSeparator({ viewStyle }: ItemSeparatorProps) {
   return <View style={[styles.rule, viewStyle]} />;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   rule: {
     width: '100%',
     height: 1,

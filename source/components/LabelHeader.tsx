@@ -1,7 +1,8 @@
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors, FontFamily } from '@/theme';
 import { Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { TextView } from './TextView';
 
@@ -38,7 +39,7 @@ export function LabelHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontFamily: FontFamily.bold, fontSize: Scale(18) },
   link: { fontFamily: FontFamily.medium, fontSize: Scale(13), color: AppColors.primary },

@@ -1,9 +1,10 @@
-import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
 import { AppStyle } from '@/theme/AppStyle';
 import { FontStyle } from '@/theme/FontStyle';
 import { hexToRgbA, Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { TextView } from './TextView';
 import { ShimmerPlaceholder } from './ShimmerPlaceholder';
@@ -50,7 +51,7 @@ export function LessonTimeView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   text: { ...FontStyle.fs12, ...FontStyle.regularFont, color: hexToRgbA(AppColors.textPrimary, '0.52') },
   bullet: {
     ...FontStyle.fs16,

@@ -1,6 +1,8 @@
 import { Component, type ComponentType, type FunctionComponent } from 'react';
 import { withTranslation, type WithTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+
+import { createStyles } from '@/utils/createStyles';
 
 type RouteCarrier = { route?: { name?: string } };
 
@@ -22,4 +24,4 @@ export function MainContainer<P extends WithTranslation & RouteCarrier>(Screen: 
   return withTranslation()(Container) as FunctionComponent<Omit<P, keyof WithTranslation>>;
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = createStyles({ root: { flex: 1 } });

@@ -1,15 +1,9 @@
-import {
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
 import { FontStyle } from '@/theme/FontStyle';
 import { hexToRgbA, Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { TextView } from './TextView';
 
@@ -47,7 +41,7 @@ export function MenuTabItem({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   tab: { flex: 1, alignItems: 'center' },
   label: {
     ...FontStyle.fs16,

@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
 import { Assets } from '@/theme/Assets';
 import { FontStyle } from '@/theme/FontStyle';
 import { height, Scale, width } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { breakableText } from './breakableText';
 import { ImageView } from './ImageView';
@@ -38,7 +39,7 @@ export function MessageDialog({ showAlertView, onClose, message }: MessageDialog
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     width: width - Scale(35),
     minHeight: height * 0.35,

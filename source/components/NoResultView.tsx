@@ -1,8 +1,9 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Assets } from '@/theme/Assets';
 import { FontStyle } from '@/theme/FontStyle';
 import { Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { NoResultAnimation } from './onDemandParts';
 import { mergeStyles, type StyleInput } from './mergeStyles';
@@ -31,7 +32,7 @@ export function NoResultView({ showLabel = false, labelValue, containerStyles }:
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   container: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   label: { marginTop: Scale(15), ...FontStyle.fs18, ...FontStyle.semiBold, ...FontStyle.textLeft },
 });

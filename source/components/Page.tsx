@@ -1,10 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
 import { CommonStyle } from '@/theme/CommonStyle';
 import { Scale } from '@/utils/metrics';
+import { createStyles } from '@/utils/createStyles';
 
 import { PageScrollView } from './PageScrollView';
 
@@ -146,7 +147,7 @@ const panelLook = {
   overflow: 'hidden',
 } as const;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
   panel: { flex: 1, ...panelLook },

@@ -1,4 +1,3 @@
-import { StyleSheet } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -10,6 +9,7 @@ import Animated, {
 import { AppColors } from '@/theme/AppColors';
 import { CommonStyle } from '@/theme/CommonStyle';
 import { Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 export type PaginationDotProps = {
   index: number;
@@ -45,4 +45,4 @@ export function PaginationDot({ index, animValue, length }: PaginationDotProps) 
   return <Animated.View style={[styles.dot, animatedStyle]} testID={`pagination-dot-${index}`} />;
 }
 
-const styles = StyleSheet.create({ dot: { ...CommonStyle.paginationDot } });
+const styles = createStyles({ dot: { ...CommonStyle.paginationDot } });

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
 import { hexToRgbA, Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 export type PaginatorProps = { activeIndex: number };
 
@@ -22,7 +23,7 @@ export function Paginator({ activeIndex }: PaginatorProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { height: Scale(20), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   dot: {
     height: Scale(4),

@@ -1,6 +1,5 @@
-import { StyleSheet } from 'react-native';
-
 import { Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import type { ImageViewSource } from './ImageViewSource';
 import { ImageView } from './ImageView';
@@ -19,7 +18,7 @@ export function PersonAvatar({ source, showPlaceholder = false }: PersonAvatarPr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   round: { width: size, height: size, borderRadius: size / 2, overflow: 'hidden' },
   block: { width: size, height: size, borderRadius: Scale(14) },
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CommonStyle } from '@/theme/CommonStyle';
+import { createStyles } from '@/utils/createStyles';
 
 import { mergeStyles, type StyleInput } from './mergeStyles';
 import { ErrorLabel } from './ErrorLabel';
@@ -65,6 +66,6 @@ export function PickerButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   labelBox: { flex: 1, alignItems: 'flex-start', justifyContent: 'center' },
 });

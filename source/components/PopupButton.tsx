@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CommonStyle } from '@/theme/CommonStyle';
 import { Scale, width } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { AnimatedButton } from './AnimatedButton';
 
@@ -28,4 +29,4 @@ export function PopupButton({ title, onPress, isLoading = false, testID }: Popup
   );
 }
 
-const styles = StyleSheet.create({ container: { justifyContent: 'center' } });
+const styles = createStyles({ container: { justifyContent: 'center' } });

@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AppColors } from '@/theme/AppColors';
 import { Shades } from '@/theme/Shades';
 import { hexToRgbA } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { ModalWindow } from './ModalWindow';
 import { useReduceTransparency } from './useReduceTransparency';
@@ -78,7 +79,7 @@ export function popupShadow(radius: number): ViewStyle {
   };
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1 },
   plain: { backgroundColor: hexToRgbA(AppColors.textPrimary, '0.4') },
   tint: { backgroundColor: hexToRgbA(AppColors.textPrimary, '0.1') },

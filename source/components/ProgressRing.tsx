@@ -1,7 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, { useAnimatedProps, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
+
+import { createStyles } from '@/utils/createStyles';
 
 export type ProgressRingProps = {
   // Outer diameter and stroke width, in points (not scaled: the rings keep their drawn sizes).
@@ -65,7 +67,7 @@ export function ProgressRing({
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   ring: { alignItems: 'center', justifyContent: 'center' },
   centre: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
 import { AppStyle } from '@/theme/AppStyle';
 import { CommonStyle } from '@/theme/CommonStyle';
 import { FontStyle } from '@/theme/FontStyle';
 import { Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { TextView } from './TextView';
 import { mergeStyles, type StyleInput } from './mergeStyles';
@@ -91,7 +92,7 @@ export function RadioButton<T extends object = RadioOption>({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   itemRow: { marginRight: Scale(15) },
   itemColumn: { marginBottom: Scale(15) },
   label: { color: AppColors.textSecondary, marginLeft: Scale(10) },

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { PaginationStatus } from '@/utils/PaginationStatus';
 import { Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { Spinner } from './Spinner';
 
@@ -17,6 +18,6 @@ export function RenderFooter({ paginationStatus }: RenderFooterProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   footer: { alignItems: 'center', justifyContent: 'center', marginVertical: Scale(20) },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   measure,
@@ -12,6 +12,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { AppColors } from '@/theme/AppColors';
 import { Shades } from '@/theme/Shades';
+import { createStyles } from '@/utils/createStyles';
 
 import { Spinner } from './Spinner';
 
@@ -117,7 +118,7 @@ export function RippleButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   surface: { width: '100%', height: '100%', overflow: 'hidden' },
   spinner: { flex: 1, alignSelf: 'center' },
   ripple: { position: 'absolute', top: 0, left: 0, backgroundColor: Shades.ripple },

@@ -1,10 +1,11 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
 import { Assets } from '@/theme/Assets';
 import { FontFamily } from '@/theme/FontFamily';
 import { FontStyle } from '@/theme/FontStyle';
 import { Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { InputBox, type InputBoxProps } from './InputBox';
 
@@ -27,7 +28,7 @@ export function SearchPill({ style, ...input }: SearchPillProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   pill: { backgroundColor: AppColors.filterContainer, borderRadius: Scale(30), paddingLeft: Scale(15) },
   text: {
     ...FontStyle.fs14,

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, TouchableOpacity, View } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
 import { Assets } from '@/theme/Assets';
 import { AppStyle } from '@/theme/AppStyle';
 import { FontStyle } from '@/theme/FontStyle';
 import { height, hexToRgbA, Scale, width } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { TextView } from './TextView';
 import { PopupFrame, popupShadow } from './PopupFrame';
@@ -123,7 +124,7 @@ export function SendEnergyPopup({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     width: width - Scale(35),
     minHeight: height * 0.55,

@@ -7,6 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { AppColors } from '@/theme/AppColors';
 import { hexToRgbA, Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { ModalWindow } from './ModalWindow';
 
@@ -120,7 +121,7 @@ export function SheetModal({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1 },
   backdrop: { backgroundColor: hexToRgbA(AppColors.textPrimary, '0.4') },
   sheet: {

@@ -1,5 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { createStyles } from '@/utils/createStyles';
+
 import type { ShimmerBandProps } from './ShimmerBand';
 
 // Sweeps by delay and duration, each made once.
@@ -24,7 +26,7 @@ function sweepOf(delay: number, duration: number): ViewStyle {
     animationTimingFunction: 'ease-in-out',
     animationIterationCount: 'infinite',
   } as unknown as ViewStyle;
-  const style = StyleSheet.create({ sweep }).sweep;
+  const style = createStyles({ sweep }).sweep;
   sweeps.set(key, style);
   return style;
 }

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { i18n } from '@/localization';
 import { AppColors } from '@/theme/AppColors';
 import { hexToRgbA } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { ShimmerBand } from './ShimmerBand';
 
@@ -50,6 +51,6 @@ export function ShimmerPlaceholder({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   block: { overflow: 'hidden', backgroundColor: AppColors.progressBg },
 });

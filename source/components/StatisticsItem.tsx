@@ -1,7 +1,8 @@
-import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FontStyle } from '@/theme/FontStyle';
 import { Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { ImageView } from './ImageView';
 import type { ImageViewSource } from './ImageViewSource';
@@ -45,7 +46,7 @@ export function StatisticsItem({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   tile: { borderRadius: Scale(14), height: Scale(94) },
   surface: { borderRadius: Scale(14), alignItems: 'center', justifyContent: 'center' },
   content: { width: Scale(119), alignItems: 'center', justifyContent: 'center' },

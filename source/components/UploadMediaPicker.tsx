@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { useEffect, useImperativeHandle, useRef, type ComponentType, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import type { IconProps } from '@/assets/icons';
 import type { PickedMedia } from '@/services/types';
@@ -11,6 +11,7 @@ import { Assets } from '@/theme/Assets';
 import { CommonStyle } from '@/theme/CommonStyle';
 import { FontStyle } from '@/theme/FontStyle';
 import { height, Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { TextView } from './TextView';
 import { SheetModal, type SheetHandle } from './SheetModal';
@@ -134,7 +135,7 @@ function Tile({ Drawing, label, onPress, testID }: TileProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   tiles: { flex: 1 },
   tile: { justifyContent: 'center' },
   label: {

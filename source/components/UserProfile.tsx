@@ -1,19 +1,13 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/theme/AppColors';
 import { Assets } from '@/theme/Assets';
 import { AppStyle } from '@/theme/AppStyle';
 import { FontStyle } from '@/theme/FontStyle';
 import { Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { breakableText } from './breakableText';
 import { ViewType } from './ViewType';
@@ -113,7 +107,7 @@ export function UserProfile({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { ...AppStyle.rowHCenter, marginBottom: Scale(10) },
   selectedRow: { backgroundColor: AppColors.primary },
   radio: {

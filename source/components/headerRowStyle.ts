@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import { Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 // The one row every screen header stands in.
-export const headerRowStyle = StyleSheet.create({
+export const headerRowStyle = createStyles({
   row: {
     height: Scale(50.5),
     marginTop: Scale(10),

@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
-
 import { Scale } from '@/utils/metrics';
+import { createStyles } from '@/utils/createStyles';
 
 // Layout styles. In the four centring keys V and H name the same direction whatever the axis:
 // `colVCenter`/`rowVCenter` centre horizontally, `colHCenter`/`rowHCenter` vertically.
-export const AppStyle = StyleSheet.create({
+export const AppStyle = createStyles({
   column: { flexDirection: 'column' },
   columnReverse: { flexDirection: 'column-reverse' },
   colCenter: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import { hexToRgbA } from '@/utils/hexToRgbA';
 import { Scale, width } from '@/utils/metrics';
+import { createStyles } from '@/utils/createStyles';
 
 import { AppColors } from './AppColors';
 import { FontFamily } from './FontFamily';
@@ -10,7 +9,7 @@ import { platformLayout } from './platformLayout';
 const blackAt = (alpha: string) => hexToRgbA(AppColors.textPrimary, alpha);
 
 // Composite looks shared across the kit. Insets and bar heights are read once, at start.
-export const CommonStyle = StyleSheet.create({
+export const CommonStyle = createStyles({
   spaceTop: { paddingTop: platformLayout.safeStatusBarHeight },
   bottomSpace: platformLayout.bottomInset === undefined ? {} : { paddingBottom: platformLayout.bottomInset },
   spaceHorizontal: {

@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
-
 import { Scale } from '@/utils/metrics';
+import { createStyles } from '@/utils/createStyles';
 
 import { FontFamily } from './FontFamily';
 
 // One text property per style; callers combine them (size, face, weight, colour).
-export const FontStyle = StyleSheet.create({
+export const FontStyle = createStyles({
   regularFont: { fontFamily: FontFamily.regular },
   mediumFont: { fontFamily: FontFamily.medium },
   boldFont: { fontFamily: FontFamily.bold },

@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
-
 import { Scale } from '@/utils/metrics';
+import { createStyles } from '@/utils/createStyles';
 
 // Margins and paddings in fixed scaled amounts. Quirks kept on purpose: the single-side 4s are
 // Scale(3), vMargin2/hMargin2 are Scale(2.5).
-export const Gutters = StyleSheet.create({
+export const Gutters = createStyles({
   mt0: { marginTop: 0 },
   mt2: { marginTop: Scale(2) },
   mt3: { marginTop: Scale(3) },

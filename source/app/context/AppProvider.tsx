@@ -1,5 +1,7 @@
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+
+import { createStyles } from '@/utils/createStyles';
 
 import { AppContext } from './AppContext';
 import { MessageBar } from './MessageBar';
@@ -45,7 +47,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   place: { position: 'absolute', left: 0, right: 0 },
   overBar: { paddingBottom: 0 },
 });

@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import * as icons from '@/assets/icons';
 import { ImageView, TextView } from '@/components';
 import { AppColors, Assets, CommonStyle, FontFamily, FontStyle } from '@/theme';
 import { Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { Caption, GallerySection } from './GallerySection';
 
@@ -154,7 +155,7 @@ export function PictureSection() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: Scale(6) },
   swatchCell: { width: Scale(70), alignItems: 'center' },
   swatch: {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import {
   AnimatedButton,
@@ -23,6 +23,7 @@ import {
 import { PaginationStatus } from '@/utils/PaginationStatus';
 import { AppColors, AppStyle, Assets, CommonStyle, FontStyle, Gutters } from '@/theme';
 import { Scale, width } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { Caption, GallerySection } from './GallerySection';
 
@@ -311,7 +312,7 @@ export function ListSection() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   tile: { width: Scale(110), height: Scale(90), backgroundColor: AppColors.offWhite },
   round: { width: Scale(64), height: Scale(64), borderRadius: Scale(32), overflow: 'hidden' },

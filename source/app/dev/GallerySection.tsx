@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { LabelHeader, TextView } from '@/components';
 import { AppColors, CommonStyle, FontStyle } from '@/theme';
 import { Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 type GallerySectionProps = { title: string; note?: string; children: ReactNode };
 
@@ -23,7 +24,7 @@ export function Caption({ text }: { text: string }) {
   return <TextView text={text} numberOfLines={1} style={[FontStyle.fs11, styles.caption]} />;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     backgroundColor: AppColors.white,
     marginHorizontal: Scale(15),

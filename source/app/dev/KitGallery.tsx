@@ -1,9 +1,10 @@
 import type { WithTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { HeaderWithBack, MainContainer } from '@/components';
 import { AppColors, CommonStyle } from '@/theme';
 import { Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import {
   ColourSection,
@@ -61,7 +62,7 @@ function KitGallery({ navigation }: KitGalleryProps) {
 
 export default MainContainer(KitGallery);
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: AppColors.offWhite },
   content: { paddingBottom: Scale(40) },
 });

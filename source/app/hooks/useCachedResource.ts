@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { followNetwork } from '@/app/network/followNetwork';
 import i18n from '@/localization/i18n';
@@ -31,7 +31,9 @@ export function useCachedResource(): boolean {
       .then(() => {
         if (!mounted) return;
         SplashScreen.hideAsync().catch(() => {});
-        setIsReady(true);
+        // The first route's draw gives way to replies that arrive meanwhile (a remembered parent's
+        // dashboard), so it draws with them rather than once without and again with them.
+        startTransition(() => setIsReady(true));
       });
     return () => {
       mounted = false;

@@ -1,11 +1,12 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { withTranslation, type WithTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { TextView } from '@/components/TextView';
 import { AppColors, AppStyle, Assets, CommonStyle, FontStyle, Gutters } from '@/theme';
 import { Scale } from '@/utils/metrics';
+import { createStyles } from '@/utils/createStyles';
 
 type IconProps = { color?: string | false; width?: number; height?: number };
 
@@ -101,7 +102,7 @@ function CustomTabBarView({ state, navigation, t }: CustomTabBarProps & WithTran
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   caption: { color: AppColors.white, fontSize: Scale(12) },
 });
 

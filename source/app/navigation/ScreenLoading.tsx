@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 // The browser draws this before the deferred file has come, so it takes its kit pieces by module.
 import { FailureView } from '@/components/FailureView';
 import { Spinner } from '@/components/Spinner';
 import { AppColors } from '@/theme/AppColors';
 import { Scale } from '@/utils/metrics';
+import { createStyles } from '@/utils/createStyles';
 
 export const SPINNER_DELAY = 150;
 
@@ -31,7 +32,7 @@ export function ScreenLoading({ failed, onRetry }: ScreenLoadingProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: {
     flex: 1,
     alignItems: 'center',

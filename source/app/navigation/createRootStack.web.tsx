@@ -12,7 +12,9 @@ import type {
   createNativeStackNavigator,
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+
+import { createStyles } from '@/utils/createStyles';
 
 type BrowserStackProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -64,7 +66,7 @@ function BrowserStack({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   stack: { flex: 1 },
   route: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   hidden: { display: 'none' },

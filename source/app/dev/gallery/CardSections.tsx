@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import {
   CategoryItem,
@@ -13,6 +13,7 @@ import {
 import { readCourseCard } from '@/services/readers';
 import { AppColors, Assets } from '@/theme';
 import { Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { sampleCategories, sampleChild, sampleCourse, sampleSkills } from './sampleData';
 import { Caption, GallerySection } from '../GallerySection';
@@ -81,7 +82,7 @@ export function EmptyListSection() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bleed: { marginHorizontal: Scale(-15), paddingVertical: Scale(5) },
   tiles: { paddingVertical: Scale(8), paddingHorizontal: Scale(2) },
   tight: { marginVertical: Scale(8) },

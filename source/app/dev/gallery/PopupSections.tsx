@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   AnimatedButton,
@@ -17,6 +17,7 @@ import {
 } from '@/components';
 import { AppColors } from '@/theme';
 import { Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { sampleDescription } from './sampleData';
 import { Caption, GallerySection } from '../GallerySection';
@@ -136,7 +137,7 @@ export function SheetSection() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: Scale(10) },
   open: { alignSelf: 'auto' },
   openTitle: { fontSize: Scale(14) },

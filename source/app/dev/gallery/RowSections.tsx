@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   ItemAccountView,
@@ -10,6 +10,7 @@ import {
   type InviteAnswer,
 } from '@/components';
 import { AppColors, Assets } from '@/theme';
+import { createStyles } from '@/utils/createStyles';
 
 import { Caption, GallerySection } from '../GallerySection';
 import { sampleInvite, samplePicture } from './sampleData';
@@ -93,4 +94,4 @@ export function TabSection() {
   );
 }
 
-const styles = StyleSheet.create({ tabs: { flexDirection: 'row' } });
+const styles = createStyles({ tabs: { flexDirection: 'row' } });

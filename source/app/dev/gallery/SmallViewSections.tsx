@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
 import {
@@ -13,6 +13,7 @@ import {
 } from '@/components';
 import { AppColors, AppStyle, Assets } from '@/theme';
 import { hexToRgbA, Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { sampleDescription } from './sampleData';
 import { Caption, GallerySection } from '../GallerySection';
@@ -101,7 +102,7 @@ export function PlanAndTilesSection() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   connector: { height: Scale(40), marginRight: Scale(10) },
   planHolder: { height: Scale(80) },
   plan: { top: 0, left: 0, right: 0 },

@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import { Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   form: { marginTop: Scale(10) },
 });

@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import { AppColors, FontStyle } from '@/theme';
 import { hexToRgbA, Scale, width } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Scale(20) },
   iconTile: {
     padding: Scale(25),

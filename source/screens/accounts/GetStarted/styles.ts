@@ -1,14 +1,13 @@
-import { StyleSheet } from 'react-native';
-
 import { AppColors } from '@/theme/AppColors';
 import { CommonStyle } from '@/theme/CommonStyle';
 import { FontStyle } from '@/theme/FontStyle';
 import { height, Scale, width } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 // The panel takes the lower 45% of the window, over the picture's lower tenth.
 const panelTop = height * 0.55;
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   picture: { position: 'absolute', top: 0, left: 0, width, height: height * 0.65 },
   // The page's own top space (the status bar's) counts towards the panel's place.
   pictureRoom: { height: panelTop - CommonStyle.spaceTop.paddingTop },

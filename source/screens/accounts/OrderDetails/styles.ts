@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import { AppColors, CommonStyle, FontStyle } from '@/theme';
 import { hexToRgbA, height, Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { upperBlockHeight } from './upperBlockHeight';
 
@@ -9,7 +8,7 @@ const sheetHeight = height * 0.55;
 // The page's own top space (the status bar's) counts towards the blocks' heights.
 const { paddingTop: topSpace } = CommonStyle.spaceTop;
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   upperRoom: { height: height - sheetHeight - topSpace },
   upper: {

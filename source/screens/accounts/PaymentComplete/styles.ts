@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import { AppColors, FontStyle } from '@/theme';
 import { Scale, width } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Scale(20) },
   successPage: { backgroundColor: AppColors.orderSuccess },
   failurePage: { backgroundColor: AppColors.orderFail },

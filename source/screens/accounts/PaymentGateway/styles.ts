@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import { AppColors, FontStyle, Shades } from '@/theme';
 import { hexToRgbA, Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   panel: {
     marginTop: Scale(25),
     padding: Scale(16),

@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import { AppColors, FontStyle } from '@/theme';
 import { Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   screen: { flex: 1, backgroundColor: AppColors.white },
   frame: { width: '100%', aspectRatio: 16 / 9 },
   close: { position: 'absolute', top: Scale(10), left: Scale(10), padding: Scale(6) },

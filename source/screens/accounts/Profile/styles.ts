@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
-
 import { AppColors, FontStyle } from '@/theme';
 import { hexToRgbA, Scale, width } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 const avatarSize = Scale(125);
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   headerTitle: { color: AppColors.white },
   panel: { marginTop: Scale(20) },
   panelContent: { alignItems: 'center', paddingTop: Scale(30), paddingBottom: Scale(40) },

@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
-
 import { AppColors, FontStyle } from '@/theme';
 import { hexToRgbA, Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { planTop } from './planTop';
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   title: { color: AppColors.white },
   panel: { marginTop: Scale(50) },
   panelContent: { paddingTop: Scale(30) },

@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import { AppColors, FontStyle } from '@/theme';
 import { Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   content: { paddingTop: Scale(30) },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-end' },
   phoneField: { flex: 1 },

@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import { AppColors } from '@/theme';
 import { Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   field: { marginTop: Scale(18) },
   fieldHeader: { marginBottom: Scale(8) },
   fieldText: { color: AppColors.textPrimary },

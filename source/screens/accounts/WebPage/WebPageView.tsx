@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { Shades } from '@/theme';
+import { createStyles } from '@/utils/createStyles';
 
 import { isAllowedWebAddress } from './isAllowedWebAddress';
 
@@ -36,4 +36,4 @@ export function WebPageView({ link, onLoadStart, onLoadEnd }: WebPageViewProps) 
   );
 }
 
-const styles = StyleSheet.create({ view: { flex: 1, backgroundColor: Shades.clear } });
+const styles = createStyles({ view: { flex: 1, backgroundColor: Shades.clear } });

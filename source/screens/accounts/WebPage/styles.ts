@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import { AppColors, FontStyle } from '@/theme';
 import { Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   screen: { flex: 1, backgroundColor: AppColors.white },
   content: { flex: 1, marginHorizontal: Scale(10), marginTop: Scale(10) },
   refused: { marginTop: Scale(40), ...FontStyle.fs16, ...FontStyle.textCenter, color: AppColors.textPrimary },

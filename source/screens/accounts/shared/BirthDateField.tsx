@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CalendarPicker, ErrorLabel, InputHeader, PickerButton, VectorIcon } from '@/components';
 import { AppColors } from '@/theme';
 import { printLog, Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 // No one now alive was born before it, and a year before it would be taken for a typing slip.
 export const EARLIEST_BIRTH_DATE = '1900-01-01';
@@ -57,7 +58,7 @@ export function BirthDateField({ value, onChange, error, testID, style }: BirthD
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   header: { marginBottom: Scale(8) },
   label: { color: AppColors.textPrimary },
   labelEmpty: { color: AppColors.inputText },

@@ -1,8 +1,9 @@
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TextView, VectorIcon } from '@/components';
 import { AppColors, FontStyle } from '@/theme';
 import { Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 type CheckboxRowProps = {
   label: string;
@@ -35,7 +36,7 @@ export function CheckboxRow({ label, checked, onToggle, testID, style }: Checkbo
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { ...FontStyle.fs14, marginLeft: Scale(6), color: AppColors.checkbox },
 });

@@ -1,8 +1,9 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
 import { TextView } from '@/components';
 import { AppColors, FontStyle } from '@/theme';
 import { Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 type GreetingProps = { welcome: string; heading: string; headingStyle?: StyleProp<TextStyle> };
 
@@ -16,7 +17,7 @@ export function Greeting({ welcome, heading, headingStyle }: GreetingProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   welcome: { ...FontStyle.fs16, color: AppColors.textSecondary },
   heading: {
     ...FontStyle.boldFont,

@@ -1,10 +1,11 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { MD3LightTheme, TextInput } from 'react-native-paper';
 
 import { ErrorLabel } from '@/components';
 import { AppColors, FontFamily } from '@/theme';
 import { Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import type { FieldRef } from './useFocusChain';
 
@@ -68,7 +69,7 @@ export function OutlinedField({ label, error, right, ...input }: OutlinedFieldPr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   field: { marginTop: Scale(18) },
   input: { backgroundColor: AppColors.white, fontSize: Scale(14) },
   content: { fontFamily: FontFamily.regular },

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { ErrorLabel, InputBox, InputHeader, VectorIcon, type InputBoxProps } from '@/components';
 import { AppColors } from '@/theme';
 import { Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { OutlinedField } from './OutlinedField';
 import type { FieldRef } from './useFocusChain';
@@ -98,7 +99,7 @@ export function PasswordBox({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   field: { marginTop: Scale(20) },
   header: { marginBottom: Scale(8) },
   text: { color: AppColors.textPrimary },

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import {
   CountryCodePicker,
@@ -13,6 +13,7 @@ import {
 } from '@/components';
 import { AppColors, FontStyle } from '@/theme';
 import { DefaultCountry, getSampleNumber, Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { capPhoneDigits } from './capPhoneDigits';
 import type { ChainedField } from './useFocusChain';
@@ -77,7 +78,7 @@ export function PhoneField(props: PhoneFieldProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fieldHeader: { marginBottom: Scale(8) },
   dialCode: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   dialCodeText: {

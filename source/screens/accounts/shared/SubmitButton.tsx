@@ -1,7 +1,8 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { AnimatedButton } from '@/components';
 import { Scale, width } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 type SubmitButtonProps = {
   title: string;
@@ -34,4 +35,4 @@ export function SubmitButton({
   );
 }
 
-const styles = StyleSheet.create({ button: { marginTop: Scale(40) } });
+const styles = createStyles({ button: { marginTop: Scale(40) } });

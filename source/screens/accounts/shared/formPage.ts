@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
-
 import { Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 // The spacing of an account form page's scrolling content.
-export const formPage = StyleSheet.create({
+export const formPage = createStyles({
   content: { paddingHorizontal: Scale(20), paddingBottom: Scale(30) },
 });

@@ -1,14 +1,13 @@
-import { StyleSheet } from 'react-native';
-
 import { AppColors, FontFamily, FontStyle } from '@/theme';
 import { hexToRgbA, Scale, width } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 const cardShadow = `0px 3px 12px ${hexToRgbA(AppColors.textPrimary, '0.08')}`;
 
 export const ringPage = { width: Scale(180), height: Scale(190) };
 
 // The diagnostics tab.
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   // Report area: the child's name over the rings.
   reportArea: { height: Scale(220), backgroundColor: AppColors.white },
   childName: {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ROW_REST_TIME } from '@/app/hooks';
 import { navigationRef } from '@/app/navigationRef';
+import { requestStartUpDashboard } from '@/screens/children/childrenData';
 import { setIsConnected } from '@/store';
 import {
   readMultipart,
@@ -132,6 +133,53 @@ describe('the child dashboard', () => {
 });
 
 const refused = (message: string): Answer => ({ status: 422, json: { success: false, message } });
+
+describe('the first dashboard of a remembered start', () => {
+  const dashboardUrls = () => requestsTo('/api/lirk-child/dashboard').map((r) => r.url.split('=')[1]);
+
+  it('takes the request start-up sent, joining it while it runs, and the next params ask again', async () => {
+    const { held, release } = hold();
+    harness.answerWith(async () => {
+      await held;
+      return { json: { success: true, message: '', data: dashboardFor('') } };
+    });
+    const store = await signedIn();
+    requestStartUpDashboard(store.dispatch);
+    setup(undefined, store);
+    resetTo([{ name: 'TabNavigation', params: { screen: 'Explore' } }]);
+    await harness.server().arrived(1);
+    await turns(20);
+    expect(screen.getAllByTestId('reward-placeholder')).toHaveLength(10);
+    release();
+    await settleReplies(harness);
+    expect(screen.getByTestId('child-username')).toHaveTextContent('child-first');
+    expect(dashboardUrls()).toEqual(['']);
+
+    act(() => navigationRef.navigate('Explore', {}));
+    await settleReplies(harness);
+    expect(dashboardUrls()).toEqual(['', '']);
+  });
+
+  it('takes the start-up reply already in without asking again', async () => {
+    answer();
+    const store = await signedIn();
+    requestStartUpDashboard(store.dispatch);
+    await settleReplies(harness);
+    await openDashboard(store);
+    expect(dashboardUrls()).toEqual(['']);
+    expect(screen.getByTestId('child-username')).toHaveTextContent('child-first');
+  });
+
+  it('a first mount for a chosen child asks for that child', async () => {
+    answer();
+    const store = await signedIn();
+    requestStartUpDashboard(store.dispatch);
+    await settleReplies(harness);
+    await openDashboard(store, { lirk_digital_key: 'K-TWO' });
+    expect(dashboardUrls()).toEqual(['', 'K-TWO']);
+    expect(screen.getByTestId('child-username')).toHaveTextContent('child-K-TWO');
+  });
+});
 
 describe('switching the child while the tab stays mounted', () => {
   it('draws none of the last child under the skeleton, and only the reply to the newest request', async () => {

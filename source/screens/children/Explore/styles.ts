@@ -1,13 +1,12 @@
-import { StyleSheet } from 'react-native';
-
 import { FLOATING_BUTTON_ROOM } from '@/components';
 import { AppColors, FontFamily, FontStyle } from '@/theme';
 import { hexToRgbA, Scale, width } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 const cardShadow = `0px 3px 10px ${hexToRgbA(AppColors.textPrimary, '0.08')}`;
 
 // The child dashboard and its two cards.
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   // Banner carousel and its dots.
   carousel: { width, height: Scale(190) },
   carouselPending: { width, height: Scale(190) },

@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
-
 import { Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   list: { flex: 1 },
   listContent: {
     flexGrow: 1,

@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import { AppColors, FontFamily, FontStyle } from '@/theme';
 import { Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   tabs: { flexDirection: 'row', marginHorizontal: Scale(20), marginTop: Scale(15) },
   tabLabel: { ...FontStyle.fs15, fontFamily: FontFamily.semiBold, color: AppColors.labelSelectChild },
   tabLabelActive: { color: AppColors.white },

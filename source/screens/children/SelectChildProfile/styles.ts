@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import { AppColors, FontFamily, FontStyle, Shades } from '@/theme';
 import { hexToRgbA, height, Scale, width } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 const softShadow = `0px 4px 16px ${hexToRgbA(AppColors.textPrimary, '0.08')}`;
 const roundButtonSize = Scale(80);
@@ -9,7 +8,7 @@ const curveHeight = Scale(90);
 // The round button stands this far above the curve.
 const raise = Scale(40);
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   // The content stops above the round button, so the card's own button stays in reach.
   content: { flex: 1, paddingBottom: curveHeight + raise },
 

@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
-
 import { AppColors, FontFamily, FontStyle } from '@/theme';
 import { hexToRgbA, Scale, width } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { selectorShadow } from './selectorShadow';
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   quit: { ...FontStyle.fs14, fontFamily: FontFamily.medium, color: AppColors.quitExam },
   quitButton: { paddingHorizontal: Scale(15), justifyContent: 'center', alignSelf: 'stretch' },
 

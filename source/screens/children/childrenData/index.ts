@@ -1,5 +1,6 @@
 export { useChildDashboard } from './useChildDashboard';
 export type { ChildDashboard, DashboardShown } from './useChildDashboard';
+export { requestStartUpDashboard } from './startUpDashboard';
 export { useAwardWrite } from './useAwardWrite';
 export type { AwardWrite } from './useAwardWrite';
 export { useBoostWrite } from './useBoostWrite';

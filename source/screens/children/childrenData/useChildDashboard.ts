@@ -1,5 +1,6 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
+import { useAppSelector } from '@/app/hooks';
 import { useLazyLirkChildDashBoardQuery, type LirkKeyQuery } from '@/services';
 import {
   boostCardOf,
@@ -13,6 +14,8 @@ import {
 import type { ListFailure } from '@/utils/ListFailure';
 import { isRecord } from '@/utils/isRecord';
 import { CategoryList, CoreCategoryList } from '@/utils/placeholderLists';
+
+import { hasStartUpDashboard, startUpDashboardReply, takeStartUpDashboard } from './startUpDashboard';
 
 // What the dashboard tab draws: a child's dashboard (also while its first reply is on its way),
 // the answer that the parent has no child linked, or a load that failed.
@@ -50,8 +53,16 @@ const failureOf = (error: unknown): ListFailure =>
 // runs, and after one fails, the same argument's earlier reply stays; another child's never does.
 export function useChildDashboard(): ChildDashboard {
   const [trigger, result] = useLazyLirkChildDashBoardQuery();
-  const { currentData, isFetching, isError, error } = result;
+  const { isError, error } = result;
   const argument = result.originalArgs ?? firstArgument;
+  // Until the mount's first ask, the start-up request's reply when there is one; the dashboard is
+  // drawn as loading until then, as the ask follows at once.
+  const [fromStartUp] = useState(hasStartUpDashboard);
+  const startUpReply = useAppSelector((state) =>
+    fromStartUp && result.isUninitialized ? startUpDashboardReply(state) : undefined,
+  );
+  const currentData = result.isUninitialized ? startUpReply : result.currentData;
+  const isFetching = result.isFetching || (result.isUninitialized && currentData === undefined);
 
   const reading = useMemo(
     () => (currentData === undefined ? null : readDashboardReply(currentData)),
@@ -69,7 +80,8 @@ export function useChildDashboard(): ChildDashboard {
 
   const load = useCallback(
     (routeKey: string) => {
-      trigger({ lirk_digital_key: routeKey });
+      const asked = { lirk_digital_key: routeKey };
+      trigger(asked, takeStartUpDashboard(asked));
     },
     [trigger],
   );

@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import type { AppParamList } from '@/app/navigation/types';
 import { ImageView } from '@/components';
 import { Assets } from '@/theme';
 import { CHILD_COURSES_LINK, Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 // The button floating over the lower right corner of a child tab, to the child courses page.
 export function ChildCoursesButton({ activeOpacity }: { activeOpacity: number }) {
@@ -30,7 +31,7 @@ export function ChildCoursesButton({ activeOpacity }: { activeOpacity: number })
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   button: {
     position: 'absolute',
     right: Scale(10),

@@ -2,11 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors, FontStyle } from '@/theme';
 import { hexToRgbA, Scale, width } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 const pieSize = Scale(130);
 
 // The activities tab: the chart row, the two tabs and the list of cards on its panel.
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   chartRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -27,7 +28,7 @@ export const styles = StyleSheet.create({
 });
 
 // One activity card.
-export const cardStyles = StyleSheet.create({
+export const cardStyles = createStyles({
   card: {
     width: '100%',
     aspectRatio: 16 / 9,
@@ -78,7 +79,7 @@ export const cardStyles = StyleSheet.create({
 });
 
 // A row of the chart's legend.
-export const legendStyles = StyleSheet.create({
+export const legendStyles = createStyles({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: Scale(6) },
   dot: { width: Scale(8), height: Scale(8), borderRadius: Scale(4), marginRight: Scale(5) },
   title: { ...FontStyle.fs12, ...FontStyle.regularFont },

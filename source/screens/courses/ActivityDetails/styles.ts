@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors, CommonStyle, FontStyle } from '@/theme';
 import { hexToRgbA, Scale, width } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 const statusBar = CommonStyle.spaceTop.paddingTop;
 
@@ -9,7 +10,7 @@ const statusBar = CommonStyle.spaceTop.paddingTop;
 export const SHEET_OVERLAP = 20;
 
 // The activity page: the square poster, the sheet over its lower edge, the empty and failed page.
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   poster: { width, height: width },
   posterPicture: { ...StyleSheet.absoluteFill },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: hexToRgbA(AppColors.textPrimary, '0.5') },

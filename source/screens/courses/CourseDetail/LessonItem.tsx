@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { DashedLine, ShimmerPlaceholder, TextView, viewType } from '@/components';
 import { AppColors, AppStyle, Assets, FontStyle } from '@/theme';
 import { hexToRgbA, Scale, width } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import type { LessonView } from '../coursesData';
 
@@ -72,7 +73,7 @@ function LessonItem({
 
 export default memo(LessonItem);
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { ...AppStyle.rowHCenter },
   disc: {
     width: Scale(40),

@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import { AppColors, CommonStyle, FontStyle } from '@/theme';
 import { Scale, width } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   title: {
     marginHorizontal: Scale(20),
     marginTop: Scale(10),

@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
-
 import { Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   bannerShimmer: { height: Scale(180), borderRadius: Scale(15), marginHorizontal: Scale(20) },
   banner: { width: '100%', aspectRatio: 16 / 9, borderRadius: Scale(15), overflow: 'hidden' },
   bannerPicture: { width: '100%', height: '100%', borderRadius: Scale(15) },

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors, FontStyle } from '@/theme';
 import { Scale, width } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 // The share button takes 80% of the row inside its margins.
 export const shareButtonWidth = (width - Scale(40)) * 0.8;
@@ -10,7 +11,7 @@ export const shareButtonWidth = (width - Scale(40)) * 0.8;
 export const BLOCK_OVERLAP = Scale(17);
 
 // The kids' courses page: banner, how-it-works block, questions and the share row.
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   banner: { width: '100%', aspectRatio: 16 / 9, marginTop: Scale(20) },
   bannerPicture: { width: '100%', height: '100%' },
   playMark: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
@@ -34,7 +35,7 @@ export const styles = StyleSheet.create({
 });
 
 // The questions card and its rows.
-export const questionStyles = StyleSheet.create({
+export const questionStyles = createStyles({
   card: {
     marginTop: Scale(20),
     backgroundColor: AppColors.white,

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
-import { StyleSheet, type ListRenderItem } from 'react-native';
+import { type ListRenderItem } from 'react-native';
 
 import { CategoryItem, CustomFlatList } from '@/components';
 import { CategoryList, Scale } from '@/utils';
 import { PaginationStatus } from '@/utils/PaginationStatus';
+import { createStyles } from '@/utils/createStyles';
 
 import type { SkillChip } from '../coursesData';
 
@@ -44,7 +45,7 @@ export function SkillChips({ chips, selectedId, showPlaceholder, onSelect }: Ski
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { height: Scale(40), flexGrow: 0 },
   content: { alignItems: 'center', paddingHorizontal: Scale(10) },
 });

@@ -6,6 +6,7 @@ import { ImageView, ShimmerPlaceholder, TextView } from '@/components';
 import { pictureSource } from '@/components/pictureSource';
 import { AppColors, Assets, AppStyle, FontStyle, Shades } from '@/theme';
 import { hexToRgbA, msToTime, Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { useVideoFrame } from './useVideoFrame';
 
@@ -133,7 +134,7 @@ export function VideoFrame({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   frame: {
     width: '100%',
     borderRadius: Scale(15),

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { RippleButton } from '@/components';
 import { AppColors } from '@/theme';
 import { Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 type MenuButtonProps = {
   children: ReactNode;
@@ -36,7 +36,7 @@ export function MenuButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   button: { width: Scale(45), height: Scale(45), borderRadius: Scale(22.5), overflow: 'hidden' },
   surface: { borderRadius: Scale(22.5), alignItems: 'center', justifyContent: 'center' },
   loading: {

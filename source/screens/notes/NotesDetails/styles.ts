@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import { AppColors, CommonStyle, FontStyle } from '@/theme';
 import { height, Scale, width } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   // The page is white under the header's off-white; the post's panel curves down into it.
   content: { backgroundColor: AppColors.white },
   topPanel: {

@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { PopupFrame, popupShadow } from '@/components/PopupFrame';
 import { Spinner } from '@/components/Spinner';
 import { TextView } from '@/components';
 import { AppColors, AppStyle, FontStyle } from '@/theme';
 import { Scale, width } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 type DeleteNoteDialogProps = {
   visible: boolean;
@@ -82,7 +83,7 @@ function DialogButton({ title, onPress, kind, disabled, busy = false, testID }: 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     width: width - Scale(60),
     borderRadius: Scale(15),

@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, TouchableOpacity, View } from 'react-native';
 
 import { ExpandCollapseText, ImageView, ShimmerPlaceholder, TextView } from '@/components';
 import { pictureSource } from '@/components/pictureSource';
 import { AppColors, AppStyle, Assets, FontStyle } from '@/theme';
 import { Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import type { Note } from '../notesData';
 import { LikeButton, NoteTitle } from '../shared';
@@ -130,7 +131,7 @@ function NotesItem({
 
 export default memo(NotesItem);
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     borderWidth: 1,
     borderColor: AppColors.barLines,

@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { PopupButton } from '@/components/PopupButton';
 import { PopupFrame, popupShadow } from '@/components/PopupFrame';
 import { TextView } from '@/components';
 import { AppColors, AppStyle, Assets, FontStyle } from '@/theme';
 import { height, Scale, width } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 type TopArticlePopupProps = {
   showAlertView: boolean;
@@ -44,7 +45,7 @@ export function TopArticlePopup({ showAlertView, onClose, onReadNow }: TopArticl
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     width: width - Scale(35),
     maxHeight: height * 0.7,

@@ -1,12 +1,11 @@
-import { StyleSheet } from 'react-native';
-
 import { FLOATING_BUTTON_ROOM } from '@/components';
 import { AppColors } from '@/theme';
 import { Scale } from '@/utils';
+import { createStyles } from '@/utils/createStyles';
 
 import { addButtonBottom } from './addButtonBottom';
 
-export const styles = StyleSheet.create({
+export const styles = createStyles({
   searchBox: { marginHorizontal: Scale(20), marginTop: Scale(10) },
   list: { flex: 1 },
   // The last card scrolls clear of the add button.

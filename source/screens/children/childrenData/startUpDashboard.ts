@@ -1,0 +1,32 @@
+import { exploreApi, type LirkKeyQuery } from '@/services';
+import type { AppDispatch, RootState } from '@/store';
+
+// A remembered parent's tabs open on the dashboard without a chosen child. Its first request leaves
+// while start-up waits, and the dashboard's first mount takes that request as its own, so the reply
+// is often in hand when the tab first draws and the tab draws once rather than skeleton and then
+// child.
+const startUpArgument: LirkKeyQuery = { lirk_digital_key: '' };
+let held: { unsubscribe: () => void } | null = null;
+
+export function requestStartUpDashboard(dispatch: AppDispatch): void {
+  if (held) return;
+  held = dispatch(exploreApi.endpoints.lirkChildDashBoard.initiate(startUpArgument));
+}
+
+// Whether a start-up request waits for a dashboard's mount to take it.
+export const hasStartUpDashboard = (): boolean => held !== null;
+
+// The start-up request's reply, while it is waiting to be taken.
+export const startUpDashboardReply = (state: RootState) =>
+  exploreApi.endpoints.lirkChildDashBoard.select(startUpArgument)(state).data;
+
+// Called by the mount's first ask: true when the start-up request was for the same argument, so the
+// mount joins it or takes its reply rather than sending again. Taken once; the mount's own
+// subscription holds the reply from then on.
+export function takeStartUpDashboard(argument: LirkKeyQuery): boolean {
+  const taken = held;
+  held = null;
+  if (!taken) return false;
+  setTimeout(() => taken.unsubscribe(), 0);
+  return argument.lirk_digital_key === startUpArgument.lirk_digital_key;
+}
