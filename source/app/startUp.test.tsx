@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import ReduxWrapper from '@/app/ReduxWrapper';
+import { restApi } from '@/services';
 import * as storeIndex from '@/store';
 import { createAppStore } from '@/store/store';
 import type { AuthState } from '@/store/reducers/authSlice';
@@ -42,6 +43,8 @@ async function launch(saved?: Partial<AuthState>) {
     await reduxStorage.setItem('persist:root', text);
   }
   const launched = createAppStore();
+  // As the app's start does: a remembered parent's tabs send their first request while it waits.
+  launched.addRequestLayer(restApi);
   (storeIndex as unknown as { launched: { current?: typeof launched } }).launched.current = launched;
   render(<ReduxWrapper />);
   return launched.store;

@@ -1,3 +1,6 @@
+// As the app's start does: the tabs' preparation sends the dashboard's first request.
+import '@/app/requestLayer';
+
 import { prepareRoute } from './firstRouteStart';
 
 // Screens that record when their module runs.
