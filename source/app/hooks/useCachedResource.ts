@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { followNetwork } from '@/app/network/followNetwork';
 import i18n from '@/localization/i18n';
@@ -31,9 +31,7 @@ export function useCachedResource(): boolean {
       .then(() => {
         if (!mounted) return;
         SplashScreen.hideAsync().catch(() => {});
-        // The first route's draw gives way to replies that arrive meanwhile (a remembered parent's
-        // dashboard), so it draws with them rather than once without and again with them.
-        startTransition(() => setIsReady(true));
+        setIsReady(true);
       });
     return () => {
       mounted = false;
