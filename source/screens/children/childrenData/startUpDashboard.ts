@@ -16,17 +16,18 @@ export function requestStartUpDashboard(dispatch: AppDispatch): void {
 // Whether a start-up request waits for a dashboard's mount to take it.
 export const hasStartUpDashboard = (): boolean => held !== null;
 
+const selectStartUp = exploreApi.endpoints.lirkChildDashBoard.select(startUpArgument);
+
 // The start-up request's reply, while it is waiting to be taken.
-export const startUpDashboardReply = (state: RootState) =>
-  exploreApi.endpoints.lirkChildDashBoard.select(startUpArgument)(state).data;
+export const startUpDashboardReply = (state: RootState) => selectStartUp(state).data;
 
 // Called by the mount's first ask: true when the start-up request was for the same argument, so the
 // mount joins it or takes its reply rather than sending again. Taken once; the mount's own
-// subscription holds the reply from then on.
+// subscription, made at once after, holds the reply from then on.
 export function takeStartUpDashboard(argument: LirkKeyQuery): boolean {
   const taken = held;
   held = null;
   if (!taken) return false;
-  setTimeout(() => taken.unsubscribe(), 0);
+  taken.unsubscribe();
   return argument.lirk_digital_key === startUpArgument.lirk_digital_key;
 }
