@@ -61,32 +61,37 @@ async function coldLoads(measure: (page: Page) => Promise<number>): Promise<numb
   });
 }
 
-// Runs in the page, before its scripts: records in `__shown` the page's clock when the target first
-// is in the page. No named helpers in here: the page lacks the runner's function-naming helper.
+// Runs in the page, before its scripts: reports on the console the page's clock when the target
+// first is in the page. The runner learns of it from the console rather than by evaluating in the
+// page, which would compile the runner's own helper script on the page's thread while it starts.
+// No named helpers in here: the page lacks the runner's function-naming helper.
 function watchFor(target: Target) {
-  const w = window as unknown as Marks;
   const observer = new MutationObserver(() => {
     const element = document.querySelector(target.selector);
     if (element && (!target.text || (element.textContent ?? '').includes(target.text))) {
-      w.__shown = performance.now();
       observer.disconnect();
+      console.debug(`bench:shown ${performance.now()}`);
     }
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-const shown = (page: Page) =>
+const SHOWN = /^bench:shown (\S+)$/;
+
+// The page's clock when the target is next drawn; asked for before the load that draws it.
+const nextShown = (page: Page) =>
   page
-    .waitForFunction(() => (window as unknown as Marks).__shown !== undefined, undefined, { timeout: 30_000 })
-    .then(() => page.evaluate(() => (window as unknown as Marks).__shown!));
+    .waitForEvent('console', { predicate: (message) => SHOWN.test(message.text()), timeout: 30_000 })
+    .then((message) => Number(SHOWN.exec(message.text())![1]));
 
 // Median time from the start of a cold load until the target is drawn.
 export function firstDrawTime(url: string, target: Target, conditions?: Conditions) {
   return coldLoads(async (page) => {
     await throttle(page, conditions);
     await page.addInitScript(watchFor, target);
+    const drawn = nextShown(page);
     await page.goto(url);
-    return shown(page);
+    return drawn;
   });
 }
 
@@ -103,14 +108,16 @@ export function reloadTime(
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     await page.addInitScript(watchFor, target);
+    let drawn = nextShown(page);
     await page.goto(url);
     await prepare?.(page);
-    await shown(page);
+    await drawn;
     await throttle(page, conditions);
     const times: number[] = [];
     for (let i = 0; i < loads; i += 1) {
+      drawn = nextShown(page);
       await page.reload();
-      times.push(await shown(page));
+      times.push(await drawn);
     }
     return median(times);
   });
@@ -145,7 +152,9 @@ export function loginTapTime(url: string) {
       observer.observe(document, { childList: true, subtree: true, characterData: true });
     });
     await page.getByTestId('get-started-login').click();
-    await shown(page);
+    await page.waitForFunction(() => (window as unknown as Marks).__shown !== undefined, undefined, {
+      timeout: 30_000,
+    });
     return page.evaluate(() => {
       const w = window as unknown as Marks;
       return w.__shown! - w.__tapped!;

@@ -4,8 +4,6 @@ import { useContext, useEffect, useState, type ComponentType } from 'react';
 
 import { MessageRoom } from '@/app/context/MessageRoom';
 import * as screens from '@/screens';
-import { requestStartUpDashboard } from '@/screens/children/childrenData';
-import { store } from '@/store';
 import { AppColors, CommonStyle } from '@/theme';
 
 import { CustomTabBarComponent, TAB_BAR_CLEARANCE } from './CustomTabBar';
@@ -49,11 +47,9 @@ const tabScreens: Record<keyof TabParamList, () => ComponentType<any>> = {
 };
 const FIRST_TAB: keyof TabParamList = 'Explore';
 
-// Runs the first tab's screen ahead of the tabs' draw, and sends the dashboard's first request,
-// which the dashboard's first mount takes as its own.
+// Runs the first tab's screen ahead of the tabs' draw.
 export function prepareFirstTab(): void {
   tabScreens[FIRST_TAB]();
-  requestStartUpDashboard(store.dispatch);
 }
 
 // A tab's screen runs when its tab is first drawn (the screen index requires it then).

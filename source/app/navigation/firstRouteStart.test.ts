@@ -1,6 +1,8 @@
 // As the app's start does: the tabs' preparation sends the dashboard's first request.
 import '@/app/requestLayer';
 
+import { hold } from '@/testing/hold';
+
 import { prepareRoute } from './firstRouteStart';
 
 // Screens that record when their module runs.
@@ -13,9 +15,40 @@ jest.mock('@/screens/accounts/GetStarted', () => mockScreen('GetStarted'));
 jest.mock('@/screens/children/Explore', () => mockScreen('Explore'));
 jest.mock('@/screens/courses/CourseListing', () => mockScreen('CourseListing'));
 
-it('runs the first route’s screen while start-up waits, and for the tabs their first tab’s only', () => {
+const reply = hold();
+const originalFetch = globalThis.fetch;
+beforeAll(() => {
+  // Development builds log every reply.
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  globalThis.fetch = jest.fn(async (input: RequestInfo | URL) => {
+    mockRan.push(`request ${String(input instanceof Request ? input.url : input)}`);
+    await reply.held;
+    return new Response(JSON.stringify({ success: true, message: '', data: {} }), { status: 200 });
+  }) as typeof fetch;
+});
+afterAll(() => {
+  jest.mocked(console.debug).mockRestore();
+  globalThis.fetch = originalFetch;
+});
+
+// Real timers here: the request's own time limit must not run out while its reply is held.
+jest.useRealTimers();
+const settled = async () => {
+  for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+};
+
+it('runs the first route’s screen while start-up waits', () => {
   prepareRoute('GetStarted');
   expect(mockRan).toEqual(['GetStarted']);
+});
+
+it('for the tabs, sends the dashboard’s first request, and runs their first tab’s screen only once it is answered', async () => {
+  mockRan.length = 0;
   prepareRoute('TabNavigation');
-  expect(mockRan).toEqual(['GetStarted', 'Explore']);
+  await settled();
+  expect(mockRan).toEqual([expect.stringMatching(/^request .*lirk-child\/dashboard\?lirk_digital_key=$/)]);
+
+  reply.release();
+  await settled();
+  expect(mockRan.slice(1)).toEqual(['Explore']);
 });

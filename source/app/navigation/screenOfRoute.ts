@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import * as screenIndex from '@/screens';
+import { requestStartUpDashboard } from '@/screens/children/childrenData/startUpDashboard';
+import { store } from '@/store';
 
 import type { RootRouteName, RouteScreens } from './routeTable';
 
@@ -24,10 +26,22 @@ export function screenOfRoute(name: RootRouteName): ComponentType<any> {
 }
 
 // Runs the code of what a route draws first: its screen, and for the tabs their first tab's too.
+// The tabs open on the dashboard, whose first request is sent first; their code runs once it is
+// answered (or when they draw, if that comes first), so that the thread is free to take the reply
+// in and, when it comes within start-up's wait, the tabs draw the dashboard once, with it.
 export function prepareScreensOf(name: RootRouteName): void {
-  screenOfRoute(name);
-  if (name === 'TabNavigation') {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('./TabNavigation') as typeof import('./TabNavigation')).prepareFirstTab();
+  if (name !== 'TabNavigation') {
+    screenOfRoute(name);
+    return;
   }
+  requestStartUpDashboard(store.dispatch).then(() => {
+    try {
+      screenOfRoute(name);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./TabNavigation') as typeof import('./TabNavigation')).prepareFirstTab();
+    } catch (error: unknown) {
+      // Not thrown here: the tabs' own draw meets it again and says so.
+      console.warn('The tabs could not be prepared', error);
+    }
+  });
 }

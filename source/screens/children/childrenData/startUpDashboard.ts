@@ -7,10 +7,15 @@ import type { AppDispatch, RootState } from '@/store';
 // child.
 const startUpArgument: LirkKeyQuery = { lirk_digital_key: '' };
 let held: { unsubscribe: () => void } | null = null;
+let settled: Promise<void> = Promise.resolve();
 
-export function requestStartUpDashboard(dispatch: AppDispatch): void {
-  if (held) return;
-  held = dispatch(exploreApi.endpoints.lirkChildDashBoard.initiate(startUpArgument));
+// Sends the start-up request, unless one waits to be taken; settles when it is answered or fails.
+export function requestStartUpDashboard(dispatch: AppDispatch): Promise<void> {
+  if (held) return settled;
+  const request = dispatch(exploreApi.endpoints.lirkChildDashBoard.initiate(startUpArgument));
+  held = request;
+  settled = request.then(() => undefined);
+  return settled;
 }
 
 // Whether a start-up request waits for a dashboard's mount to take it.
