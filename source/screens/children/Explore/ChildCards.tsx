@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useDeferredValue } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type ListRenderItem } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
@@ -26,6 +26,9 @@ type ChildCardsProps = {
 export function ChildCards({ child, progress, onOpenInsight, onToggleBoost, onAward }: ChildCardsProps) {
   const { t } = useTranslation();
   const { dashboard, showPlaceholders } = child;
+  // The boost cards sit below the first screenful: they draw just after the cards above them, so
+  // the top of the dashboard shows a draw sooner.
+  const cardsBelowShown = useDeferredValue(true, false);
   const renderCategory = useCallback<ListRenderItem<CoreCategoryView>>(
     ({ item, index }) => (
       <CategoryTile category={item} index={index} showPlaceholder={showPlaceholders} onOpen={onOpenInsight} />
@@ -55,15 +58,17 @@ export function ChildCards({ child, progress, onOpenInsight, onToggleBoost, onAw
         <LabelHeader leftTitle={t('boostCategory')} />
         <TextView text={t('fliptheToggle')} style={styles.boostHint} />
         <View style={styles.boostGrid} testID="boost-grid">
-          {child.boosts.map((item, index) => (
-            <RewardItem
-              key={`${item.id}:${index}`}
-              item={item}
-              index={index}
-              showPlaceholder={showPlaceholders}
-              onPress={onToggleBoost}
-            />
-          ))}
+          {cardsBelowShown
+            ? child.boosts.map((item, index) => (
+                <RewardItem
+                  key={`${item.id}:${index}`}
+                  item={item}
+                  index={index}
+                  showPlaceholder={showPlaceholders}
+                  onPress={onToggleBoost}
+                />
+              ))
+            : null}
         </View>
       </View>
     </>
