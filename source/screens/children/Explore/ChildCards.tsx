@@ -49,6 +49,8 @@ export function ChildCards({ child, progress, onOpenInsight, onToggleBoost, onAw
         data={child.categories}
         renderItem={renderCategory}
         isHorizontal
+        // Three tiles (each 30 % of the window wide) fill the strip; the rest draw just after.
+        initialNumToRender={3}
         mainStyle={styles.strip}
         contentContainerStyle={styles.stripContent}
         testID="core-category-strip"
