@@ -1,4 +1,6 @@
-// Expo's runtime first: among other things it installs the loader of the browser's split bundles.
+// In the browser, every style sheet made from here on compiles a style when it is first read.
+import '@/app/lazyLibrarySheets';
+// Expo's runtime next: among other things it installs the loader of the browser's split bundles.
 import 'expo';
 import { AppRegistry } from 'react-native';
 
