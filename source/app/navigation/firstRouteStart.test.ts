@@ -33,9 +33,10 @@ afterAll(() => {
 
 // Real timers here: the request's own time limit must not run out while its reply is held.
 jest.useRealTimers();
-const settled = async () => {
-  for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setImmediate(resolve));
-};
+const turn = () => new Promise((resolve) => setImmediate(resolve));
+async function until(reached: () => boolean) {
+  for (let count = 0; count < 200 && !reached(); count += 1) await turn();
+}
 
 it('runs the first route’s screen while start-up waits', () => {
   prepareRoute('GetStarted');
@@ -45,10 +46,11 @@ it('runs the first route’s screen while start-up waits', () => {
 it('for the tabs, sends the dashboard’s first request, and runs their first tab’s screen only once it is answered', async () => {
   mockRan.length = 0;
   prepareRoute('TabNavigation');
-  await settled();
+  await until(() => mockRan.length > 0);
+  for (let count = 0; count < 10; count += 1) await turn();
   expect(mockRan).toEqual([expect.stringMatching(/^request .*lirk-child\/dashboard\?lirk_digital_key=$/)]);
 
   reply.release();
-  await settled();
+  await until(() => mockRan.includes('Explore'));
   expect(mockRan.slice(1)).toEqual(['Explore']);
 });
