@@ -172,7 +172,11 @@ module.exports = defineConfig([
   {
     // In the browser a sheet made by `StyleSheet.create` compiles all its styles when its module loads.
     files: ['source/**/*.{ts,tsx}'],
-    ignores: ['source/utils/createStyles*.ts', 'source/app/lazyLibrarySheets*.ts'],
+    ignores: [
+      'source/utils/createStyles*.ts',
+      'source/utils/lazySheet.ts',
+      'source/app/lazyLibrarySheets*.ts',
+    ],
     rules: {
       'no-restricted-properties': [
         'error',

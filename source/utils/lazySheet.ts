@@ -1,9 +1,18 @@
+import { StyleSheet } from 'react-native';
+
 type NamedStyles = Record<string, object>;
+type Compile = (styles: NamedStyles) => NamedStyles;
+
+// The platform's own compiling create, once `makeSheetsLazy` has replaced it.
+let platformCreate: Compile | undefined;
+
+// Compiles a sheet now, with the platform's own create even after it was made lazy.
+export const compileNow: Compile = (styles) => (platformCreate ?? StyleSheet.create)(styles);
 
 // A style sheet whose styles are compiled by `compile` one by one, each when first read, once; a
 // style read again is the same object. Keys the compiler treats as whole-sheet resets (`$raw`) are
 // compiled at once, as the compiler orders those by when they were made.
-export function lazySheet<T extends NamedStyles>(styles: T, compile: (one: NamedStyles) => NamedStyles): T {
+export function lazySheet<T extends NamedStyles>(styles: T, compile: Compile): T {
   const sheet = {} as NamedStyles;
   const resets = Object.keys(styles).filter((key) => key.includes('$raw'));
   const compiledResets =
@@ -30,4 +39,12 @@ export function lazySheet<T extends NamedStyles>(styles: T, compile: (one: Named
     });
   }
   return sheet as T;
+}
+
+// From here on `StyleSheet.create` hands out sheets whose styles compile on first read.
+export function makeSheetsLazy(styleSheet: { create: Compile }): void {
+  if (platformCreate) return;
+  const compile = styleSheet.create;
+  platformCreate = compile;
+  styleSheet.create = (styles) => lazySheet(styles, compile);
 }
